@@ -1,0 +1,69 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { openDatabase } from './db/index';
+import type { ServerSettings } from './config';
+import type { ServerContext } from './context';
+import { HttpError, errorBody } from './errors';
+import { authRoutes } from './auth/routes';
+import { paymentRoutes } from './payment/routes';
+import { mediaRoutes } from './media/routes';
+import { staticRoutes } from './static';
+
+export interface App {
+  fastify: FastifyInstance;
+  context: ServerContext;
+}
+
+/** Names a schema-validation failure by the field it concerns ("amount", "user.name"). */
+function fieldOf(v: { instancePath?: string; params?: Record<string, unknown> }): string {
+  const missing = v.params?.missingProperty;
+  const base = (v.instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
+  if (typeof missing === 'string') return base ? `${base}.${missing}` : missing;
+  return base || 'body';
+}
+
+export async function buildApp(settings: ServerSettings): Promise<App> {
+  const db = openDatabase(settings.dbPath);
+  const context: ServerContext = { db, settings, sentCodes: new Map() };
+  const fastify = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true } },
+  });
+
+  await fastify.register(cors, {
+    origin: true,
+    allowedHeaders: ['Content-Type', 'lang', 'Accept-Language', 'cparam', 'Authorization', 'refreshtoken'],
+  });
+
+  if (settings.logRequests) {
+    // Method, path, status and time only: bodies, tokens and passwords never reach the log.
+    fastify.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`);
+    });
+  }
+
+  fastify.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof HttpError) return reply.status(error.status).send(error.body());
+    if (error.validation) {
+      const fields: Record<string, string> = {};
+      for (const v of error.validation) {
+        const field = fieldOf(v);
+        fields[field] ??= `${field} ${v.message ?? 'is not valid'}`;
+      }
+      return reply.status(400).send(errorBody('Please check the fields', fields));
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(error);
+    return reply.status(status).send(errorBody(status === 500 ? 'Something went wrong' : 'Request not accepted'));
+  });
+
+  await fastify.register(async (scope) => authRoutes(scope, context));
+  await fastify.register(async (scope) => paymentRoutes(scope, context));
+  await fastify.register(async (scope) => mediaRoutes(scope, context));
+  await fastify.register(async (scope) => staticRoutes(scope, context));
+
+  fastify.addHook('onClose', async () => db.close());
+  return { fastify, context };
+}
