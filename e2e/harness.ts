@@ -12,7 +12,7 @@ export interface Session {
   close(): Promise<void>;
 }
 
-const appDir = path.resolve(import.meta.dirname, '..', 'dist');
+const appDir = path.resolve(import.meta.dirname, '..', 'dist-e2e');
 
 /** A fresh back end serving the built app, and a fresh browser page on it. */
 export async function openApp(options: { path?: string } = {}): Promise<Session> {

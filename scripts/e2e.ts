@@ -7,7 +7,8 @@ const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env) 
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// A build of its own, with the test handle on, so `npm start`'s build never carries it.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], { ...process.env, VITE_TEST_HANDLE: '1' });
 run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
   ...process.env,
   CHROMIUM_PATH: chromium,

@@ -7,19 +7,13 @@ import { HttpError, errorBody } from './errors';
 import { authRoutes } from './auth/routes';
 import { paymentRoutes } from './payment/routes';
 import { mediaRoutes } from './media/routes';
-import { staticRoutes } from './static';
+import { notFoundHandler, staticRoutes } from './static';
+import { remoteConfigRoutes } from './remoteConfig';
+import { fieldErrors, type ValidationFailure } from './validation';
 
 export interface App {
   fastify: FastifyInstance;
   context: ServerContext;
-}
-
-/** Names a schema-validation failure by the field it concerns ("amount", "user.name"). */
-function fieldOf(v: { instancePath?: string; params?: Record<string, unknown> }): string {
-  const missing = v.params?.missingProperty;
-  const base = (v.instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
-  if (typeof missing === 'string') return base ? `${base}.${missing}` : missing;
-  return base || 'body';
 }
 
 export async function buildApp(settings: ServerSettings): Promise<App> {
@@ -28,7 +22,9 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   const fastify = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true } },
+    // Extra fields stay (and are ignored), types are never coerced, and every failure is reported
+    // with its schema, whose titles name the fields in the messages.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
   });
 
   await fastify.register(cors, {
@@ -47,11 +43,7 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   fastify.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof HttpError) return reply.status(error.status).send(error.body());
     if (error.validation) {
-      const fields: Record<string, string> = {};
-      for (const v of error.validation) {
-        const field = fieldOf(v);
-        fields[field] ??= `${field} ${v.message ?? 'is not valid'}`;
-      }
+      const fields = fieldErrors(error.validation as ValidationFailure[]);
       return reply.status(400).send(errorBody('Please check the fields', fields));
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
@@ -62,7 +54,9 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   await fastify.register(async (scope) => authRoutes(scope, context));
   await fastify.register(async (scope) => paymentRoutes(scope, context));
   await fastify.register(async (scope) => mediaRoutes(scope, context));
+  await fastify.register(async (scope) => remoteConfigRoutes(scope, context));
   await fastify.register(async (scope) => staticRoutes(scope, context));
+  fastify.setNotFoundHandler(notFoundHandler(context));
 
   fastify.addHook('onClose', async () => db.close());
   return { fastify, context };

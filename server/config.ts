@@ -7,7 +7,7 @@ export interface ServerSettings {
   mediaDir: string;
   /** Folder that holds the built app; nothing is served at "/" when it is missing. */
   appDir: string;
-  /** Folder of DATA_DIR where a remote-config.json may override the built-in values. */
+  /** DATA_DIR: holds the database, the media folder and an optional remote-config.json. */
   dataDir: string;
   /** Lifetime of an access token, in seconds. */
   accessTokenSeconds: number;
@@ -19,6 +19,12 @@ export interface ServerSettings {
 
 const root = path.resolve(import.meta.dirname, '..');
 
+/** A positive whole number of seconds, else the default: a typo must not make tokens die at once. */
+function seconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const dataDir = path.resolve(env.DATA_DIR ?? path.join(root, 'data'));
   return {
@@ -26,7 +32,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     mediaDir: path.join(dataDir, 'media'),
     appDir: path.join(root, 'dist'),
     dataDir,
-    accessTokenSeconds: Number(env.ACCESS_TOKEN_SECONDS ?? 3600),
+    accessTokenSeconds: seconds(env.ACCESS_TOKEN_SECONDS, 3600),
     printCodes: true,
     logRequests: true,
   };

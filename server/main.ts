@@ -1,7 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { buildApp } from './app';
 import { settingsFromEnv } from './config';
 
 const port = Number(process.env.PORT ?? 8080);
-const { fastify } = await buildApp(settingsFromEnv());
+const settings = settingsFromEnv();
+if (!fs.existsSync(path.join(settings.appDir, 'index.html'))) {
+  console.warn(`The app is not built (no ${settings.appDir}/index.html): run "npm run build" first.`);
+}
+const { fastify } = await buildApp(settings);
 await fastify.listen({ port, host: '0.0.0.0' });
-console.log(`Zelkora is running at http://localhost:${port}`);
+console.log(`Zelkora is running at http://localhost:${port} (data in ${settings.dataDir})`);
+
+// Closing the server closes the database, which folds its write-ahead log into the file.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void fastify.close().then(() => process.exit(0));
+  });
+}

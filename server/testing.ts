@@ -33,3 +33,101 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
     },
   };
 }
+
+export interface Reply<T = unknown> {
+  status: number;
+  body: T;
+}
+
+/** POSTs a JSON body to the server and reads the JSON reply. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read replies field by field
+export async function postJson<T = any>(
+  server: TestServer,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Reply<T>> {
+  const res = await fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : undefined) as T };
+}
+
+export interface TestUser {
+  mobileCountryCode: string;
+  mobileNumber: string;
+  password: string;
+  deviceId: string;
+  deviceType: string;
+}
+
+/** The user and tokens of a sign-up or login reply, as the app stores them. */
+export interface SignedIn {
+  user: {
+    userId: string;
+    mobileCountryCode: string;
+    mobileNumber: string;
+    userType: string;
+    userRole: string;
+    verified: boolean;
+    active: boolean;
+    deviceId: string;
+    deviceToken: string | null;
+  };
+  auth: { token: string; refreshToken: string; expires: number };
+}
+
+let numberSeed = 0;
+
+/** A user with a number of its own (unique within the test file), with overrides. */
+export function testUser(overrides: Partial<TestUser> = {}): TestUser {
+  numberSeed += 1;
+  return {
+    mobileCountryCode: '+91',
+    mobileNumber: String(9_800_000_000 + numberSeed),
+    password: 'secret-pass',
+    deviceId: 'test-device',
+    deviceType: 'ANDROID',
+    ...overrides,
+  };
+}
+
+/** The body fields every sign-up step sends besides the number. */
+const appFields = (u: TestUser) => ({ appCode: 'ZK', deviceId: u.deviceId, deviceType: u.deviceType, userType: 'CUSTOMER' });
+
+/**
+ * Signs a new user up through the real endpoints (code request, then registration with the code
+ * the server "sent") and gives the reply: `user` and `auth`, ready for `Authorization`.
+ */
+export async function registerUser(server: TestServer, overrides: Partial<TestUser> = {}): Promise<SignedIn & { login: TestUser }> {
+  const login = testUser(overrides);
+  const number = { mobileCountryCode: login.mobileCountryCode, mobileNumber: login.mobileNumber };
+  const sent = await postJson(server, '/auth-service/register/customer', { ...appFields(login), ...number, reqType: 'PRE_REGISTRATION' });
+  if (sent.status !== 200) throw new Error(`code request refused: ${JSON.stringify(sent.body)}`);
+  const otp = server.context.sentCodes.get(login.mobileCountryCode + login.mobileNumber);
+  const reply = await postJson<SignedIn>(server, '/auth-service/register/customer', {
+    ...appFields(login),
+    ...number,
+    reqType: 'REGISTRATION',
+    password: login.password,
+    otp,
+  });
+  if (reply.status !== 200) throw new Error(`registration refused: ${JSON.stringify(reply.body)}`);
+  return { ...reply.body, login };
+}
+
+/** Signs an existing user in through the login endpoint. */
+export async function loginUser(server: TestServer, login: TestUser): Promise<Reply<SignedIn>> {
+  return postJson<SignedIn>(server, '/auth-service/login/customer', {
+    ...appFields(login),
+    mobileCountryCode: login.mobileCountryCode,
+    mobileNumber: login.mobileNumber,
+    password: login.password,
+  });
+}
+
+/** The headers of an authenticated call, as the app sends them (the raw token, no scheme word). */
+export const withAuth = (auth: SignedIn['auth']) => ({ Authorization: auth.token, refreshtoken: auth.refreshToken });

@@ -1,4 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { deviceRoutes } from './deviceRoutes';
+import { passwordRoutes } from './passwordRoutes';
+import { registrationRoutes } from './registration';
+import { signInRoutes } from './signIn';
 
-export async function authRoutes(_app: FastifyInstance, _ctx: ServerContext): Promise<void> {}
+export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  registrationRoutes(app, ctx);
+  signInRoutes(app, ctx);
+  passwordRoutes(app, ctx);
+  deviceRoutes(app, ctx);
+}

@@ -1,0 +1,137 @@
+export interface CurrencyOption {
+  /** Short text placed before every amount. */
+  readonly symbol: string;
+  readonly name: string;
+  /** ISO 4217 code, withdrawn ones included: stored ledgers still carry them. */
+  readonly code: string;
+  /** English country name, matched by `getCurrencyCode`. */
+  readonly country: string;
+}
+
+/** In the order of the currency choosers. */
+export const currencyOptions: readonly CurrencyOption[] = [
+  { symbol: '؋', name: 'Afghani', code: 'AFN', country: 'Afghanistan' },
+  { symbol: '$', name: 'Peso', code: 'ARS', country: 'Argentina' },
+  { symbol: 'ƒ', name: 'Guilder', code: 'AWG', country: 'Aruba' },
+  { symbol: '$', name: 'Dollar', code: 'AUD', country: 'Australia' },
+  { symbol: '₼', name: 'Manat', code: 'AZN', country: 'Azerbaijan' },
+  { symbol: '$', name: 'Dollar', code: 'BSD', country: 'Bahamas' },
+  { symbol: '$', name: 'Dollar', code: 'BBD', country: 'Barbados' },
+  { symbol: 'Br', name: 'Ruble', code: 'BYR', country: 'Belarus' },
+  { symbol: 'BZ$', name: 'Dollar', code: 'BZD', country: 'Belize' },
+  { symbol: '$', name: 'Dollar', code: 'BMD', country: 'Bermuda' },
+  { symbol: 'Bs.', name: 'Boliviano', code: 'BOB', country: 'Bolivia' },
+  { symbol: 'KM', name: 'Convertible Marka', code: 'BAM', country: 'Bosnia and Herzegovina' },
+  { symbol: 'P', name: 'Pula', code: 'BWP', country: 'Botswana' },
+  { symbol: 'лв', name: 'Lev', code: 'BGN', country: 'Bulgaria' },
+  { symbol: 'R$', name: 'Real', code: 'BRL', country: 'Brazil' },
+  { symbol: '$', name: 'Darussalam Dollar', code: 'BND', country: 'Brunei' },
+  { symbol: '៛', name: 'Riel', code: 'KHR', country: 'Cambodia' },
+  { symbol: '$', name: 'Dollar', code: 'CAD', country: 'Canada' },
+  { symbol: '$', name: 'Dollar', code: 'KYD', country: 'Cayman' },
+  { symbol: '$', name: 'Peso', code: 'CLP', country: 'Chile' },
+  { symbol: '¥', name: 'Yuan Renminbi', code: 'CNY', country: 'China' },
+  { symbol: '$', name: 'Peso', code: 'COP', country: 'Colombia' },
+  { symbol: '₡', name: 'Colon', code: 'CRC', country: 'Costa Rica' },
+  { symbol: 'kn', name: 'Kuna', code: 'HRK', country: 'Croatia' },
+  { symbol: '₱', name: 'Peso', code: 'CUP', country: 'Cuba' },
+  { symbol: 'Kč', name: 'Koruna', code: 'CZK', country: 'Czech Republic' },
+  { symbol: 'kr', name: 'Krone', code: 'DKK', country: 'Denmark' },
+  { symbol: 'RD$', name: 'Peso', code: 'DOP', country: 'Dominican Republic' },
+  { symbol: '£', name: 'Pound', code: 'EGP', country: 'Egypt' },
+  { symbol: '$', name: 'Colon', code: 'SVC', country: 'El Salvador' },
+  { symbol: 'kr', name: 'Kroon', code: 'EEK', country: 'Estonia' },
+  { symbol: '€', name: 'Euro', code: 'EUR', country: 'Euro Member' },
+  { symbol: '£', name: 'Pound', code: 'FKP', country: 'Falkland Islands' },
+  { symbol: '$', name: 'Dollar', code: 'FJD', country: 'Fiji' },
+  { symbol: '₾', name: 'Lari', code: 'GEL', country: 'Georgia' },
+  { symbol: '¢', name: 'Cedis', code: 'GHC', country: 'Ghana' },
+  { symbol: '£', name: 'Pound', code: 'GIP', country: 'Gibraltar' },
+  { symbol: 'Q', name: 'Quetzal', code: 'GTQ', country: 'Guatemala' },
+  { symbol: '£', name: 'Pound', code: 'GGP', country: 'Guernsey' },
+  { symbol: '$', name: 'Dollar', code: 'GYD', country: 'Guyana' },
+  { symbol: 'L', name: 'Lempira', code: 'HNL', country: 'Honduras' },
+  { symbol: '$', name: 'Dollar', code: 'HKD', country: 'Hong Kong' },
+  { symbol: 'Ft', name: 'Forint', code: 'HUF', country: 'Hungary' },
+  { symbol: 'kr', name: 'Krona', code: 'ISK', country: 'Iceland' },
+  { symbol: '₹', name: 'Rupee', code: 'INR', country: 'India' },
+  { symbol: 'Rp', name: 'Rupiah', code: 'IDR', country: 'Indonesia' },
+  { symbol: '﷼', name: 'Rial', code: 'IRR', country: 'Iran' },
+  { symbol: '£', name: 'Pound', code: 'IMP', country: 'Isle of Man' },
+  { symbol: '₪', name: 'Shekel', code: 'ILS', country: 'Israel' },
+  { symbol: 'J$', name: 'Dollar', code: 'JMD', country: 'Jamaica' },
+  { symbol: '¥', name: 'Yen', code: 'JPY', country: 'Japan' },
+  { symbol: '£', name: 'Pound', code: 'JEP', country: 'Jersey' },
+  { symbol: '₸', name: 'Tenge', code: 'KZT', country: 'Kazakhstan' },
+  { symbol: '₩', name: 'Won', code: 'KPW', country: 'North Korea' },
+  { symbol: '₩', name: 'Won', code: 'KRW', country: 'South Korea' },
+  { symbol: 'сом', name: 'Som', code: 'KGS', country: 'Kyrgyzstan' },
+  { symbol: '₭', name: 'Kip', code: 'LAK', country: 'Laos' },
+  { symbol: 'Ls', name: 'Lat', code: 'LVL', country: 'Latvia' },
+  { symbol: '£', name: 'Pound', code: 'LBP', country: 'Lebanon' },
+  { symbol: '$', name: 'Dollar', code: 'LRD', country: 'Liberia' },
+  { symbol: 'Lt', name: 'Litas', code: 'LTL', country: 'Lithuania' },
+  { symbol: 'ден', name: 'Denar', code: 'MKD', country: 'Macedonia' },
+  { symbol: 'RM', name: 'Ringgit', code: 'MYR', country: 'Malaysia' },
+  { symbol: '₨', name: 'Rupee', code: 'MUR', country: 'Mauritius' },
+  { symbol: '$', name: 'Peso', code: 'MXN', country: 'Mexico' },
+  { symbol: '₮', name: 'Tughrik', code: 'MNT', country: 'Mongolia' },
+  { symbol: 'MT', name: 'Metical', code: 'MZN', country: 'Mozambique' },
+  { symbol: '$', name: 'Dollar', code: 'NAD', country: 'Namibia' },
+  { symbol: '₨', name: 'Rupee', code: 'NPR', country: 'Nepal' },
+  { symbol: 'ƒ', name: 'Antilles Guilder', code: 'ANG', country: 'Netherlands' },
+  { symbol: '$', name: 'Dollar', code: 'NZD', country: 'New Zealand' },
+  { symbol: 'C$', name: 'Cordoba', code: 'NIO', country: 'Nicaragua' },
+  { symbol: '₦', name: 'Naira', code: 'NGN', country: 'Nigeria' },
+  { symbol: 'kr', name: 'Krone', code: 'NOK', country: 'Norway' },
+  { symbol: '﷼', name: 'Rial', code: 'OMR', country: 'Oman' },
+  { symbol: '₨', name: 'Rupee', code: 'PKR', country: 'Pakistan' },
+  { symbol: 'B/.', name: 'Balboa', code: 'PAB', country: 'Panama' },
+  { symbol: '₲', name: 'Guarani', code: 'PYG', country: 'Paraguay' },
+  { symbol: 'S/.', name: 'Nuevo Sol', code: 'PEN', country: 'Peru' },
+  { symbol: '₱', name: 'Peso', code: 'PHP', country: 'Philippines' },
+  { symbol: 'zł', name: 'Zloty', code: 'PLN', country: 'Poland' },
+  { symbol: '﷼', name: 'Riyal', code: 'QAR', country: 'Qatar' },
+  { symbol: 'lei', name: 'New Leu', code: 'RON', country: 'Romania' },
+  { symbol: '₽', name: 'Ruble', code: 'RUB', country: 'Russia' },
+  { symbol: '£', name: 'Pound', code: 'SHP', country: 'Saint Helena' },
+  { symbol: '﷼', name: 'Riyal', code: 'SAR', country: 'Saudi Arabia' },
+  { symbol: 'дин.', name: 'Dinar', code: 'RSD', country: 'Serbia' },
+  { symbol: '₨', name: 'Rupee', code: 'SCR', country: 'Seychelles' },
+  { symbol: '$', name: 'Dollar', code: 'SGD', country: 'Singapore' },
+  { symbol: '$', name: 'Dollar', code: 'SBD', country: 'Solomon Islands' },
+  { symbol: 'S', name: 'Shilling', code: 'SOS', country: 'Somalia' },
+  { symbol: 'R', name: 'Rand', code: 'ZAR', country: 'South Africa' },
+  { symbol: '₨', name: 'Rupee', code: 'LKR', country: 'Sri Lanka' },
+  { symbol: 'kr', name: 'Krona', code: 'SEK', country: 'Sweden' },
+  { symbol: 'CHF', name: 'Franc', code: 'CHF', country: 'Switzerland' },
+  { symbol: '$', name: 'Dollar', code: 'SRD', country: 'Suriname' },
+  { symbol: '£', name: 'Pound', code: 'SYP', country: 'Syria' },
+  { symbol: 'NT$', name: 'New Dollar', code: 'TWD', country: 'Taiwan' },
+  { symbol: '฿', name: 'Baht', code: 'THB', country: 'Thailand' },
+  { symbol: 'TT$', name: 'Dollar', code: 'TTD', country: 'Trinidad and Tobago' },
+  { symbol: '₺', name: 'Lira', code: 'TRL', country: 'Turkey' },
+  { symbol: '$', name: 'Dollar', code: 'TVD', country: 'Tuvalu' },
+  { symbol: '₴', name: 'Hryvna', code: 'UAH', country: 'Ukraine' },
+  { symbol: '£', name: 'Pound', code: 'GBP', country: 'United Kingdom' },
+  { symbol: '$', name: 'Dollar', code: 'USD', country: 'United States' },
+  { symbol: '$U', name: 'Peso', code: 'UYU', country: 'Uruguay' },
+  { symbol: 'сўм', name: 'Som', code: 'UZS', country: 'Uzbekistan' },
+  { symbol: 'Bs', name: 'Bolivar Fuerte', code: 'VEF', country: 'Venezuela' },
+  { symbol: '₫', name: 'Dong', code: 'VND', country: 'Viet Nam' },
+  { symbol: '﷼', name: 'Rial', code: 'YER', country: 'Yemen' },
+  { symbol: 'Z$', name: 'Dollar', code: 'ZWD', country: 'Zimbabwe' },
+];
+
+const DEFAULT_CURRENCY_CODE = 'INR';
+const DEFAULT_CURRENCY_SYMBOL = '₹';
+
+/** The currency of a country, given its English name in lower case. */
+export function getCurrencyCode(countryName = 'india'): string {
+  return currencyOptions.find((row) => row.country.toLowerCase() === countryName)?.code ?? DEFAULT_CURRENCY_CODE;
+}
+
+/** The symbol shown before an amount in the currency `code` (case matters). */
+export function currencyIcon(code = DEFAULT_CURRENCY_CODE): string {
+  return currencyOptions.find((row) => row.code === code)?.symbol ?? DEFAULT_CURRENCY_SYMBOL;
+}

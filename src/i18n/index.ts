@@ -1,0 +1,5 @@
+export { en } from './en';
+export type { MessageKey, MessageCatalogue, CatalogueTable } from './types';
+export { translations } from './translations';
+export { Translator, translate, setLocale } from './translate';
+export { dateLocales } from '../platform/dates';

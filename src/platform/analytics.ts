@@ -1,0 +1,67 @@
+import { registerTestHook } from './testHandle';
+
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+
+/** The five calls the app makes on its analytics service; each may fail. */
+export interface AnalyticsClient {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
+  setUserId(userId: string | null): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+  resetAnalyticsData(): Promise<void>;
+}
+
+export type AnalyticsOperation = keyof AnalyticsClient;
+
+export interface AnalyticsRecord {
+  operation: AnalyticsOperation;
+  args: readonly unknown[];
+}
+
+/**
+ * The browser has no analytics service, so this stand-in only writes each call to the debug log
+ * and keeps it in memory, where tests read it. Tests can make operations fail, the way an
+ * unreachable service would.
+ */
+const records: AnalyticsRecord[] = [];
+const failing = new Set<AnalyticsOperation>();
+
+function call(operation: AnalyticsOperation, ...args: unknown[]): Promise<void> {
+  if (failing.has(operation)) {
+    return Promise.reject(new Error(`analytics ${operation} failed`));
+  }
+  records.push({ operation, args });
+  console.debug('[analytics]', operation, ...args);
+  return Promise.resolve();
+}
+
+export const analyticsClient: AnalyticsClient = {
+  logEvent: (name, params) => call('logEvent', name, params),
+  setCurrentScreen: (screenName, screenClass) => call('setCurrentScreen', screenName, screenClass),
+  setUserId: (userId) => call('setUserId', userId),
+  setUserProperty: (name, value) => call('setUserProperty', name, value),
+  resetAnalyticsData: () => call('resetAnalyticsData'),
+};
+
+/** What the stand-in has received so far, oldest first (failed calls are not recorded). */
+export function analyticsRecords(): readonly AnalyticsRecord[] {
+  return [...records];
+}
+
+/** Makes exactly the given operations fail from now on; none when called with nothing. */
+export function failAnalytics(...operations: AnalyticsOperation[]): void {
+  failing.clear();
+  operations.forEach((operation) => failing.add(operation));
+}
+
+/** Forgets the records and the failures. */
+export function resetAnalyticsStandIn(): void {
+  records.length = 0;
+  failing.clear();
+}
+
+registerTestHook('analytics', {
+  records: analyticsRecords,
+  fail: failAnalytics,
+  reset: resetAnalyticsStandIn,
+});

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { version } from '../../package.json';
+import { DeviceFactUnavailable, deviceInfo, type DeviceInfo } from './device';
+import { overrideSettings, resetSettings, type DeviceFact } from './settings';
+
+afterEach(() => {
+  resetSettings();
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+const reads: [DeviceFact, keyof DeviceInfo][] = [
+  ['uniqueId', 'getUniqueId'],
+  ['appVersion', 'getVersion'],
+  ['osVersion', 'getSystemVersion'],
+  ['brand', 'getBrand'],
+  ['model', 'getModel'],
+  ['hasNotch', 'hasNotch'],
+  ['statusBarHeight', 'getStatusBarHeight'],
+  ['timeZone', 'getTimeZone'],
+];
+
+describe('deviceInfo', () => {
+  it('keeps one unique id in local storage', () => {
+    const id = deviceInfo.getUniqueId();
+    expect(deviceInfo.getUniqueId()).toBe(id);
+    expect(Object.values(localStorage)).toContain(id);
+  });
+
+  it('reports the installed version of the app', () => {
+    expect(deviceInfo.getVersion()).toBe(version);
+  });
+
+  it('reports the browser time zone', () => {
+    expect(deviceInfo.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it.each([
+    ['android', 'google', 24],
+    ['ios', 'Apple', 0],
+  ] as const)('defaults to a plain %s phone', (os, brand, statusBarHeight) => {
+    overrideSettings({ os });
+    expect([deviceInfo.getBrand(), deviceInfo.hasNotch(), deviceInfo.getStatusBarHeight()]).toEqual([
+      brand, false, statusBarHeight,
+    ]);
+  });
+
+  it('reports the facts a test sets', () => {
+    overrideSettings({ device: { uniqueId: 'u1', appVersion: '0.9.0', model: 'X', timeZone: 'Asia/Tokyo' } });
+    expect([deviceInfo.getUniqueId(), deviceInfo.getVersion(), deviceInfo.getModel(), deviceInfo.getTimeZone()])
+      .toEqual(['u1', '0.9.0', 'X', 'Asia/Tokyo']);
+  });
+
+  it.each(reads)('fails a read of %s that a test makes unreadable', (fact, read) => {
+    overrideSettings({ device: { failingReads: [fact] } });
+    expect(() => deviceInfo[read]()).toThrow(DeviceFactUnavailable);
+  });
+
+  it('fails the unique id when local storage refuses', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => deviceInfo.getUniqueId()).toThrow(DeviceFactUnavailable);
+  });
+});
