@@ -1,0 +1,20 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { COLORS } from '../theme';
+
+export const ERROR_TEXT_FALLBACK = 'Something went wrong, Try after some time';
+
+export interface ErrorTextProps {
+  localMessage?: boolean;
+  errorObjLocal?: { userDisplayMsg?: string } | null;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One red line inside a form for a local error; nothing otherwise. */
+export function ErrorText({ localMessage, errorObjLocal, style }: ErrorTextProps) {
+  if (!localMessage || !errorObjLocal) return null;
+  return <Text style={[styles.line, style]}>{errorObjLocal.userDisplayMsg || ERROR_TEXT_FALLBACK}</Text>;
+}
+
+const styles = StyleSheet.create({
+  line: { color: COLORS.ERROR, textAlign: 'left' },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { showPositionedToast, type PositionedToastHandle, type ToastPosition } from '../../platform/positionedToast';
+import { clearMessage, type MessageSlot, type RootState } from '../../store';
+import { useRootDispatch, useRootSelector } from '../storeHooks';
+import { responseToastText } from './responseToastText';
+
+export const RESPONSE_TOAST_MS = 1000;
+
+export interface ResponseToastProps {
+  messageKey?: MessageSlot;
+  position?: ToastPosition;
+  positionValue?: number;
+}
+
+const selectMessages = (state: RootState) => state.responseMessages.data;
+
+/**
+ * Shows the error in its message slot for a second, then empties the slot; the slot is emptied too
+ * when the screen closes, success marker included.
+ */
+export function ResponseToast({ messageKey, position = 'top', positionValue = 255 }: ResponseToastProps) {
+  const messages = useRootSelector(selectMessages);
+  const dispatch = useRootDispatch();
+  const shown = useRef<PositionedToastHandle | null>(null);
+
+  useEffect(() => {
+    if (!messageKey) return;
+    const text = responseToastText(messages[messageKey]);
+    if (text === null) return;
+    shown.current?.cancel();
+    shown.current = showPositionedToast({
+      text,
+      position,
+      offset: positionValue,
+      duration: RESPONSE_TOAST_MS,
+      onHidden: () => {
+        shown.current = null;
+        dispatch(clearMessage(messageKey));
+      },
+    });
+  }, [messages, messageKey, position, positionValue, dispatch]);
+
+  useEffect(
+    () => () => {
+      shown.current?.cancel();
+      shown.current = null;
+      if (messageKey) dispatch(clearMessage(messageKey));
+    },
+    [messageKey, dispatch],
+  );
+
+  return null;
+}

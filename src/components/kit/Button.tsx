@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useKitTheme } from './ThemeProvider';
+
+export interface ButtonProps {
+  /** A colour value; without one the button takes the kit's default, the theme's `PRIMARY`. */
+  color?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  round?: boolean;
+  shadowless?: boolean;
+  /** Width and height come from the kit unless the style sets them. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function Button({ color, onPress, disabled, round, shadowless, style, textStyle, testID, children }: ButtonProps) {
+  const theme = useKitTheme();
+  const look: ViewStyle = {
+    width: theme.SIZES.BUTTON_WIDTH,
+    height: theme.SIZES.BUTTON_HEIGHT,
+    margin: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: round ? theme.SIZES.BUTTON_HEIGHT / 2 : theme.SIZES.BORDER_RADIUS,
+    backgroundColor: color ?? theme.COLORS.PRIMARY,
+    ...(!shadowless && {
+      shadowColor: theme.COLORS.BLACK,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      elevation: 2,
+    }),
+  };
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [look, (pressed || disabled) && { opacity: theme.SIZES.OPACITY }, style]}
+    >
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={[{ color: theme.COLORS.WHITE, fontSize: theme.SIZES.FONT }, textStyle]}>{children}</Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}

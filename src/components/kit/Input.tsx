@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { useKitTheme } from './ThemeProvider';
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
+  label?: string;
+  /** Hides the typed text. */
+  password?: boolean;
+  /** With `password`, an eye at the right shows or hides the text. */
+  viewPass?: boolean;
+  icon?: string;
+  family?: string;
+  iconColor?: string;
+  iconSize?: number;
+  rounded?: boolean;
+  borderless?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export function Input({
+  label, password, viewPass, icon, family, iconColor, iconSize, rounded, borderless, color, style, inputStyle,
+  placeholderTextColor, testID, ...rest
+}: InputProps) {
+  const theme = useKitTheme();
+  const [hidden, setHidden] = useState(true);
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: theme.SIZES.INPUT_HEIGHT,
+    paddingHorizontal: theme.SIZES.BASE,
+    marginVertical: theme.SIZES.BASE / 2,
+    backgroundColor: theme.COLORS.WHITE,
+    borderRadius: rounded ? theme.SIZES.INPUT_HEIGHT / 2 : theme.SIZES.BORDER_RADIUS,
+    borderWidth: borderless ? 0 : theme.SIZES.BORDER_WIDTH,
+    borderColor: theme.COLORS.INPUT,
+  };
+  const textColor = color ?? theme.COLORS.BLACK;
+  return (
+    <View>
+      {label !== undefined && <Text size={theme.SIZES.FONT * 0.9}>{label}</Text>}
+      <View style={[box, style]}>
+        {icon !== undefined && family !== undefined && (
+          <Icon name={icon} family={family} size={iconSize ?? theme.SIZES.BASE} color={iconColor ?? theme.COLORS.PLACEHOLDER} style={{ marginRight: 10 }} />
+        )}
+        <TextInput
+          testID={testID}
+          secureTextEntry={password === true && hidden}
+          placeholderTextColor={placeholderTextColor ?? theme.COLORS.PLACEHOLDER}
+          style={[{ flex: 1, height: '100%', fontSize: theme.SIZES.FONT, color: textColor }, inputStyle]}
+          {...rest}
+        />
+        {password && viewPass && (
+          <Pressable
+            testID={testID ? `${testID}-toggle` : undefined}
+            role="button"
+            aria-label={hidden ? 'show' : 'hide'}
+            onPress={() => setHidden((value) => !value)}
+          >
+            <Icon name={hidden ? 'eye' : 'eye-with-line'} family="Entypo" size={iconSize ?? theme.SIZES.BASE} color={iconColor ?? theme.COLORS.PLACEHOLDER} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}

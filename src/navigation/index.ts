@@ -1,0 +1,10 @@
+export * from './actions';
+export * from './headerSettings';
+export * from './navigation';
+export * from './routeParams';
+export * from './routeTable';
+export * from './selectors';
+export * from './transition';
+export { AppNavigator, ROOT_KEY, initialNavigatorState } from './router';
+export { initialNavState, reducer } from './state';
+export type { NavRoute, NavState, NavigatorState } from './types';

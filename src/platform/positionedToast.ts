@@ -1,0 +1,64 @@
+import { createOverlayState } from './overlayState';
+
+/** How long a positioned toast takes to fade out once its time is up. */
+export const POSITIONED_TOAST_FADE_MS = 250;
+
+export type ToastPosition = 'top' | 'bottom';
+
+export interface PositionedToastOptions {
+  text: string;
+  position?: ToastPosition;
+  /** Distance from the chosen edge. */
+  offset?: number;
+  /** Time fully on show before the fade, in milliseconds. */
+  duration?: number;
+  /** Called once the toast has faded out; not called after cancel(). */
+  onHidden?: () => void;
+}
+
+export interface PositionedToastHandle {
+  /** Removes the toast at once, without reporting it as gone. */
+  cancel(): void;
+}
+
+export interface ShownPositionedToast {
+  id: number;
+  text: string;
+  position: ToastPosition;
+  offset: number;
+  fading: boolean;
+}
+
+export const positionedToastState = createOverlayState<ShownPositionedToast[]>([]);
+
+let nextId = 1;
+
+function update(id: number, change: (toast: ShownPositionedToast) => ShownPositionedToast | null): void {
+  const next: ShownPositionedToast[] = [];
+  for (const toast of positionedToastState.get()) {
+    const changed = toast.id === id ? change(toast) : toast;
+    if (changed) next.push(changed);
+  }
+  positionedToastState.set(next);
+}
+
+export function showPositionedToast({ text, position = 'top', offset = 0, duration = 1000, onHidden }: PositionedToastOptions): PositionedToastHandle {
+  const id = nextId++;
+  positionedToastState.set([...positionedToastState.get(), { id, text, position, offset, fading: false }]);
+  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+    update(id, (toast) => ({ ...toast, fading: true }));
+    timer = setTimeout(() => {
+      timer = undefined;
+      update(id, () => null);
+      onHidden?.();
+    }, POSITIONED_TOAST_FADE_MS);
+  }, duration);
+  return {
+    cancel() {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      update(id, () => null);
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertState, pressAlertButton, requestAlertDismiss } from '../alert';
+import { useOverlayState } from './useOverlayState';
+
+/** The first waiting dialog over a dimmed screen; a tap on the dimmed part asks to dismiss it. */
+export function AlertView() {
+  const shown = useOverlayState(alertState)[0];
+  if (!shown) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={requestAlertDismiss} />
+      <View testID="alert" role="alertdialog" aria-modal style={styles.dialog}>
+        {shown.title !== '' && <Text style={styles.title}>{shown.title}</Text>}
+        {shown.message !== '' && <Text style={styles.message}>{shown.message}</Text>}
+        <View style={styles.buttons}>
+          {shown.buttons.map((button, index) => (
+            <Pressable key={`${index}-${button.text}`} role="button" onPress={() => pressAlertButton(shown.id, index)} style={styles.button}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#616161', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#009688' },
+  destructive: { color: '#F44336' },
+});

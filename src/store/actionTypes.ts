@@ -1,0 +1,45 @@
+// Three strings differ from their constant's name; persisted stores and other builds of the app
+// rely on these exact strings, so keep them as they are.
+
+export const SET_VALUES = 'SET_VALUES';
+export const RESET_VALUES = 'RESET_VALUES';
+
+export const START_UI_LOADER = 'START_UI_LOADER';
+export const STOP_UI_LOADER = 'STOP_UI_LOADER';
+export const START_LONG_LOADER = 'START_LONG_LOADER';
+export const STOP_LONG_LOADER = 'STOP_LONG_LOADER';
+
+export const SAVE_AUTH_INFO = 'SAVE_AUTH_INFO';
+export const REMOVE_AUTH_INFO = 'REMOVE_AUTH_INFO';
+export const UPDATE_AUTH_TOKEN_INFO = 'REMOVE_AUTH_TOKEN_INFO';
+export const UPDATE_PUSH_TOKEN = 'UPDATE_PUSH_TOKEN';
+export const TOGGLE_PUSH_TOKEN = 'TOGGLE_PUSH_TOKEN';
+export const SAVE_APP_VERSION = 'SAVE_APP_VERSION';
+
+export const CREATE_OR_UPDATE_USER_INFO = 'USER_INFO_CREATE';
+export const UPDATE_USER_INFO = 'UPDATE_USER_INFO';
+export const DELETE_USER_INFO = 'DELETE_USER_INFO';
+
+export const SAVE_RESPONSE_MESSAGE = 'SAVE_RESPONSE_MESSAGE';
+export const CLEAR_RESPONSE_MESSAGE = 'CLEAR_RESPONSE_MESSAGE';
+export const CLEAR_RESPONSE_MESSAGES = 'SAVE_RESPONSE_MESSAGES';
+
+export const SAVE_ZELKORA = 'SAVE_ZELKORA';
+export const CLEAR_ZELKORA = 'CLEAR_ZELKORA';
+export const SAVE_HOME_PAGE_ITEMS = 'SAVE_HOME_PAGE_ITEMS';
+export const UPDATE_HOME_PAGE_ITEMS = 'UPDATE_HOME_PAGE_ITEMS';
+export const CLEAR_HOME_PAGE_ITEMS = 'CLEAR_HOME_PAGE_ITEMS';
+
+export const SAVE_BILL_BOOK_LIST = 'SAVE_BILL_BOOK_LIST';
+export const SAVE_BILL_DETAIL = 'SAVE_BILL_DETAIL';
+export const CLEAR_BILL_DETAIL = 'CLEAR_BILL_DETAIL';
+export const SAVE_BILL_ENTRY = 'SAVE_BILL_ENTRY';
+export const SAVE_BILL_PDF = 'SAVE_BILL_PDF';
+export const CLEAR_BILL_PDF = 'CLEAR_BILL_PDF';
+export const CLEAR_BILL_BOOK = 'CLEAR_BILL_BOOK';
+
+export const SAVE_LANGUAGE = 'SAVE_LANGUAGE';
+export const SAVE_CONTACTS = 'SAVE_CONTACTS';
+
+export const SAVE_NOTIFICATION = 'SAVE_NOTIFICATION';
+export const CLEAR_NOTIFICATION = 'CLEAR_NOTIFICATION';

@@ -1,0 +1,11 @@
+export * from './actionTypes';
+export * from './responseMessage';
+export * from './slices';
+export * from './creators/loaders';
+export * from './creators/responseValues';
+export * from './creators/responseMessages';
+export { rootReducer } from './rootReducer';
+export type { AppAction, AppDispatch, AppThunk, RootState } from './types';
+export { createAppStore, PERSIST_KEY } from './createAppStore';
+export type { AppStore, AppStoreBundle, AppStoreOptions } from './createAppStore';
+export { getState, getStore, setStore } from './registry';
