@@ -1,4 +1,54 @@
-import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
 import type { ServerContext } from '../context';
+import { badRequest, notFound } from '../errors';
+import { guardScope, signedIn } from '../payment/signedIn';
+import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
 
-export async function mediaRoutes(_app: FastifyInstance, _ctx: ServerContext): Promise<void> {}
+export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+const tooLarge = () => badRequest('The image is larger than 10 MB', { uploadedfile: 'Choose an image of at most 10 MB' });
+
+export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  guardScope(app, ctx);
+  await app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 5, parts: 6 } });
+
+  app.post('/media-service/post/', async (request, reply) => {
+    const { userId } = signedIn(request);
+    const { mtype } = request.query as { mtype?: string };
+    if (mtype !== undefined && mtype !== 'image') throw badRequest('Only images can be uploaded', { mtype: 'Expected image' });
+    if (!request.isMultipart()) throw badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
+    const part = await request.file();
+    if (!part || part.fieldname !== 'uploadedfile') {
+      throw badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
+    }
+    let bytes: Buffer;
+    try {
+      bytes = await part.toBuffer();
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
+      throw error;
+    }
+    if (part.file.truncated) throw tooLarge();
+    const type = imageTypeOf(bytes);
+    if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
+    const fileId = storeFile(ctx, userId, 'image', type.ext, type.mime, bytes);
+    return reply.type('text/plain; charset=utf-8').send(fileId);
+  });
+
+  const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { name } = request.params as { name: string };
+    const file = ownFile(ctx, signedIn(request).userId, kind, name);
+    if (!file) throw notFound('File not found');
+    const stream = fs.createReadStream(filePath(ctx, file));
+    return reply
+      .type(file.mime)
+      .header('Cache-Control', 'private, no-store')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(stream);
+  };
+
+  app.get('/media-service/get/:name', serve('pdf'));
+  app.get('/images/:name', serve('image'));
+}

@@ -1,0 +1,67 @@
+import type { Db } from '../db/index';
+import { notFound } from '../errors';
+import { prepared } from './statements';
+
+export interface LedgerRow {
+  id: string;
+  account_id: string;
+  user_id: string;
+  name: string;
+  type: string;
+  currency: string;
+}
+
+export interface CustomerRow {
+  id: string;
+  account_id: string;
+  ledger_id: string;
+  nick_name: string;
+  mobile_country_code: string;
+  mobile_number: string;
+  active: number;
+  balance: number;
+}
+
+export interface EntryRow {
+  id: string;
+  ledger_id: string;
+  customer_id: string;
+  user_id: string;
+  type: string;
+  amount: number;
+  category: string;
+  ref_bill_ids: string;
+  transaction_at: number;
+  due_at: number | null;
+  deleted: number;
+  created_at: number;
+  updated_at: number;
+}
+
+/**
+ * Every id a request names is looked up together with its owner, so a foreign or unknown id
+ * reads exactly like a missing one and never reaches another user's rows.
+ */
+export function ownLedger(db: Db, userId: string, ledgerId: string): LedgerRow {
+  const row = prepared(db, 'SELECT * FROM ledgers WHERE id = ? AND user_id = ?').get(ledgerId, userId) as LedgerRow | undefined;
+  if (!row) throw notFound('Ledger not found');
+  return row;
+}
+
+export function ownCustomer(db: Db, userId: string, ledgerId: string, customerId: string): { ledger: LedgerRow; customer: CustomerRow } {
+  const ledger = ownLedger(db, userId, ledgerId);
+  const customer = prepared(db, 'SELECT * FROM customers WHERE id = ? AND ledger_id = ?').get(customerId, ledger.id) as
+    | CustomerRow
+    | undefined;
+  if (!customer) throw notFound('Customer not found');
+  return { ledger, customer };
+}
+
+export function ownEntry(db: Db, userId: string, ledgerId: string, customerId: string, entryId: string) {
+  const found = ownCustomer(db, userId, ledgerId, customerId);
+  const entry = prepared(db, 'SELECT * FROM entries WHERE id = ? AND customer_id = ?').get(entryId, found.customer.id) as
+    | EntryRow
+    | undefined;
+  if (!entry) throw notFound('Transaction not found');
+  return { ...found, entry };
+}

@@ -1,0 +1,131 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import type { Db } from '../db/index';
+import { badRequest, notFound } from '../errors';
+import { ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
+import { shiftCustomerCategories } from './bookkeeping';
+import { newId } from './ids';
+import { ledgerTotals } from './ledgers';
+import { ledgerCustomer, ledgerSummary } from './records';
+import { customerBody, namedCustomerBody, searchBody } from './schemas';
+import { customerFilter, customerOrder, pageInfo, pageOf, type SearchRequest } from './search';
+import { signedIn } from './signedIn';
+import { prepared } from './statements';
+
+interface CustomerAction {
+  action?: string;
+  zelkoraRefId: string;
+  toLedgerUserRefId?: string;
+  accountId?: string;
+  customerNickName: string;
+  mobileCountryCode: string;
+  mobileNumber: string;
+}
+
+/** Numbers come as typed; they must still hold a phone number's worth of digits. */
+function checkNumber(mobileNumber: string): void {
+  if (!/^\d{4,15}$/.test(mobileNumber.replace(/[\s\-()]/g, ''))) {
+    throw badRequest('Please check the mobile number', { mobileNumber: 'Enter a mobile number of 4 to 15 digits' });
+  }
+}
+
+const foldName = (name: string) => name.trim().toLowerCase();
+
+function addCustomer(db: Db, userId: string, body: CustomerAction): void {
+  const ledger = ownLedger(db, userId, body.zelkoraRefId);
+  if (body.accountId !== undefined && body.accountId !== ledger.account_id) throw notFound('Ledger not found');
+  checkNumber(body.mobileNumber);
+  const now = Date.now();
+  prepared(
+    db,
+    `INSERT INTO customers (id, account_id, ledger_id, nick_name, nick_name_folded, mobile_country_code, mobile_number,
+                            activity_at, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    newId('C'),
+    newId('U'),
+    ledger.id,
+    body.customerNickName,
+    foldName(body.customerNickName),
+    body.mobileCountryCode,
+    body.mobileNumber,
+    now,
+    now,
+  );
+}
+
+/** The customer a change names, checked against the ledger and the account id the app sends back. */
+function namedCustomer(db: Db, userId: string, body: CustomerAction): { ledger: LedgerRow; customer: CustomerRow } {
+  const found = ownCustomer(db, userId, body.zelkoraRefId, body.toLedgerUserRefId ?? '');
+  if (body.accountId !== undefined && body.accountId !== found.customer.account_id) throw notFound('Customer not found');
+  return found;
+}
+
+function setActive(db: Db, userId: string, body: CustomerAction, active: boolean): void {
+  db.transaction(() => {
+    const { ledger, customer } = namedCustomer(db, userId, body);
+    if ((customer.active === 1) === active) {
+      if (active) return;
+      throw badRequest('Customer is not active');
+    }
+    prepared(db, 'UPDATE customers SET active = ? WHERE id = ?').run(active ? 1 : 0, customer.id);
+    shiftCustomerCategories(db, ledger.id, customer.id, active ? 1 : -1);
+  })();
+}
+
+function expectAction(body: CustomerAction, action: string): void {
+  if (body.action !== undefined && body.action !== action) throw badRequest('Unknown action', { action: `Expected ${action}` });
+}
+
+function customerPage(db: Db, userId: string, request: SearchRequest) {
+  const ledger = ownLedger(db, userId, request.zelkoraRefId);
+  const filter = customerFilter(request);
+  const page = pageOf(request);
+  const sql = `SELECT c.* FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
+  const rows = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as CustomerRow[];
+  const { rows: customers, info } = pageInfo(rows, page);
+  const totals = ledgerTotals(db, ledger.id);
+  return {
+    ledgerAccountSummary: ledgerSummary(ledger, totals.toGet, totals.toPay),
+    ledgerAccountCustomersList: customers.map((c) => ledgerCustomer(c, ledger)),
+    ...info,
+  };
+}
+
+export async function customerRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { db } = ctx;
+
+  app.post('/payment-service/ledger/account/addupdate/customer', { schema: { body: customerBody } }, async (request) => {
+    const { userId } = signedIn(request);
+    const body = request.body as CustomerAction;
+    if (body.action === undefined) addCustomer(db, userId, body);
+    else if (body.action === 'REACTIVATE') setActive(db, userId, body, true);
+    else throw badRequest('Unknown action', { action: 'Expected no action or REACTIVATE' });
+    return { data: {} };
+  });
+
+  app.post('/payment-service/ledger/account/delete/customer', { schema: { body: namedCustomerBody } }, async (request) => {
+    const body = request.body as CustomerAction;
+    expectAction(body, 'DELETE');
+    setActive(db, signedIn(request).userId, body, false);
+    return { data: {} };
+  });
+
+  app.post('/payment-service/ledger/account/update/customer/name', { schema: { body: namedCustomerBody } }, async (request) => {
+    const body = request.body as CustomerAction;
+    expectAction(body, 'NICKNAME');
+    const { customer } = namedCustomer(db, signedIn(request).userId, body);
+    if (body.customerNickName === undefined) throw badRequest('Please enter a name', { customerNickName: 'Enter a name' });
+    prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(
+      body.customerNickName,
+      foldName(body.customerNickName),
+      customer.id,
+    );
+    return { data: {} };
+  });
+
+  // Refresh records name a customer too; the list is always the whole ledger's.
+  app.post('/payment-service/search/ledger/account/customer', { schema: { body: searchBody } }, async (request) => {
+    return { data: customerPage(db, signedIn(request).userId, request.body as SearchRequest) };
+  });
+}
