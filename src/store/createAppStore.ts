@@ -6,6 +6,7 @@ import { secureStorage as deviceSecureStorage, type SecureStorage } from '../pla
 import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { rootReducer, SESSION_SLICES } from './rootReducer';
 import { createSecretKeepingStorage } from './secretKeepingStorage';
+import { billBookTransientTransform } from './slices/billBook';
 import type { AppDispatch, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -30,6 +31,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
     key: PERSIST_KEY,
     storage: createSecretKeepingStorage(options.storage ?? deviceStorage, options.secureStorage ?? deviceSecureStorage),
     blacklist: [...SESSION_SLICES],
+    transforms: [billBookTransientTransform],
     // The storage takes and gives records: it splits the tokens out before anything is written.
     serialize: false,
     deserialize: false,

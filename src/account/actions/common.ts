@@ -1,0 +1,38 @@
+import { SAVE_CONTACTS, SAVE_LANGUAGE, startUILoading, stopUILoading, type AppThunk, type CommonConfigAction, type PhoneContact } from '../../store';
+import { log } from '../../platform/log';
+import { cleanContacts, type AddressBookContact } from './phoneContacts';
+
+export const saveLanguageStore = (code: string): CommonConfigAction => ({ type: SAVE_LANGUAGE, data: code });
+
+export const saveContactsStore = (contacts: PhoneContact[]): CommonConfigAction => ({ type: SAVE_CONTACTS, data: contacts });
+
+/**
+ * Stores the interface language. Nothing goes to the back end: the HTTP client sends the stored
+ * language with every later request.
+ */
+export const saveLanguage =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startUILoading());
+    try {
+      dispatch(saveLanguageStore(code));
+    } catch (error) {
+      log.error('Failed to save the language', error);
+    } finally {
+      dispatch(stopUILoading());
+    }
+  };
+
+/** Replaces the stored contact list with the phone's contacts that have a number. */
+export const saveContacts =
+  (contacts: readonly AddressBookContact[] | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startUILoading());
+    try {
+      dispatch(saveContactsStore(cleanContacts(contacts)));
+    } catch {
+      // A list that cannot be walked leaves the stored one as it was.
+    } finally {
+      dispatch(stopUILoading());
+    }
+  };

@@ -1,0 +1,4 @@
+export * from './profile';
+export * from './notifications';
+export * from './common';
+export { cleanContacts, toPhoneContact, type AddressBookContact } from './phoneContacts';

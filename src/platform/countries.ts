@@ -1,0 +1,88 @@
+import { getAllCountries, getCountryForTimezone } from 'countries-and-timezones';
+import { deviceInfo } from './device';
+import { callingCodes } from './callingCodes';
+
+/** A country of the picker: two-letter ISO code, English name, first calling code and flag. */
+export interface Country {
+  code: string;
+  name: string;
+  /** Digits without the "+". */
+  callingCode: string;
+  flag: string;
+}
+
+/** The country a time zone belongs to, named as the app's own tables name it. */
+export interface ZoneCountry {
+  code: string;
+  name: string;
+}
+
+/**
+ * The currency table names these countries otherwise than the time-zone data does; without the
+ * mapping a phone there would start with the fallback currency instead of its own.
+ */
+const tableNames: Readonly<Record<string, string>> = {
+  CZ: 'Czech Republic',
+  KY: 'Cayman',
+  MK: 'Macedonia',
+  SH: 'Saint Helena',
+  TR: 'Turkey',
+  US: 'United States',
+  VN: 'Viet Nam',
+};
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag emoji of a two-letter country code: two regional indicator symbols. */
+export function flagOf(code: string): string {
+  if (!/^[A-Za-z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(
+    ...code.toUpperCase().split('').map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
+}
+
+/** The country of an IANA zone name, or null for a zone that belongs to no country (UTC, unknown). */
+export function countryForTimeZone(zone: string): ZoneCountry | null {
+  const country = getCountryForTimezone(zone);
+  if (!country) return null;
+  return { code: country.id, name: tableNames[country.id] ?? country.name };
+}
+
+/** The country of the device's time zone, or null when the zone cannot be read or has none. */
+export function deviceCountry(): ZoneCountry | null {
+  let zone: string;
+  try {
+    zone = deviceInfo.getTimeZone();
+  } catch {
+    return null;
+  }
+  return countryForTimeZone(zone);
+}
+
+/** A country with several calling codes is dialled with the first. */
+function firstCallingCode(code: string): string | undefined {
+  return callingCodes[code.toUpperCase()]?.[0];
+}
+
+/**
+ * The calling code of a country, answered asynchronously as a phone's country data is; refused
+ * for a code the table does not hold.
+ */
+export async function getCallingCode(code: string): Promise<string> {
+  const callingCode = firstCallingCode(code);
+  if (!callingCode) throw new Error(`no calling code for country ${code}`);
+  return callingCode;
+}
+
+let countries: Country[] | undefined;
+
+/** Every country that has a calling code, by English name. */
+export function countryList(): readonly Country[] {
+  countries ??= Object.values(getAllCountries())
+    .flatMap((country) => {
+      const callingCode = firstCallingCode(country.id);
+      return callingCode ? [{ code: country.id, name: country.name, callingCode, flag: flagOf(country.id) }] : [];
+    })
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return countries;
+}
