@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's animation code reads `global`, which browsers call `globalThis`.
+    global: 'globalThis',
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
   test: {

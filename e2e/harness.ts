@@ -14,8 +14,14 @@ export interface Session {
 
 const appDir = path.resolve(import.meta.dirname, '..', 'dist-e2e');
 
+export interface OpenOptions {
+  path?: string;
+  /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
+  prepare?(page: Page, server: TestServer): Promise<unknown>;
+}
+
 /** A fresh back end serving the built app, and a fresh browser page on it. */
-export async function openApp(options: { path?: string } = {}): Promise<Session> {
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const server = await startTestServer({ appDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -29,6 +35,7 @@ export async function openApp(options: { path?: string } = {}): Promise<Session>
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await options.prepare?.(page, server);
   await page.goto(server.url + (options.path ?? '/'));
   return {
     server,

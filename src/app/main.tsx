@@ -1,5 +1,8 @@
+// The test handle applies preset settings, which the modules below read as they load: it comes first.
+import '../platform/testHandle';
 import { AppRegistry } from 'react-native';
-import App from './App';
+import { AppRoot } from './AppRoot';
+import { appManifest } from './manifest';
 
-AppRegistry.registerComponent('Zelkora', () => App);
-AppRegistry.runApplication('Zelkora', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appManifest.name, () => AppRoot);
+AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });

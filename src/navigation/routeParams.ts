@@ -43,7 +43,7 @@ export interface RouteParamList {
    * `data`: the ledger's summary; `accountName` titles the screen; `mobileNumber` and `userName`
    * come back from the contacts picker.
    */
-  CreateCustomer: { data?: ServiceRecordParam; accountName?: string; mobileNumber?: string; userName?: string };
+  CreateCustomer: { data?: ServiceRecordParam; accountName?: string; mobileNumber?: string; userName?: string; mobileCountryCode?: string };
   /** `mobileCountryCode`: the calling code the new-customer form shows. */
   Contacts: { mobileCountryCode?: string };
   /** `fileId`: the statement's file id. */

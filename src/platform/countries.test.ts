@@ -35,7 +35,9 @@ describe('countryForTimeZone', () => {
     ['Atlantic/St_Helena', 'SHP'],
     ['Europe/London', 'GBP'],
     ['Asia/Tokyo', 'JPY'],
-    ['Europe/Amsterdam', 'ANG'],
+    ['Europe/Amsterdam', 'EUR'],
+    ['Europe/Berlin', 'EUR'],
+    ['Europe/Zagreb', 'HRK'],
   ])('a phone in %s starts with %s', (zone, currency) => {
     expect(currencyOfZone(zone)).toBe(currency);
   });
@@ -45,7 +47,7 @@ describe('countryForTimeZone', () => {
       Object.keys(getAllTimezones({ deprecated: true })).map((zone) => countryForTimeZone(zone)?.name.toLowerCase()),
     );
     const unmatched = currencyOptions.map((row) => row.country.toLowerCase()).filter((name) => !named.has(name));
-    expect(unmatched).toEqual(['euro member']);
+    expect(unmatched).toEqual(['netherlands']);
   });
 });
 

@@ -21,7 +21,13 @@ export interface ZoneCountry {
  * The currency table names these countries otherwise than the time-zone data does; without the
  * mapping a phone there would start with the fallback currency instead of its own.
  */
+const EURO = 'Euro Member';
 const tableNames: Readonly<Record<string, string>> = {
+  // The euro area's members that have no row of their own pay in euro; the Netherlands' row is
+  // the Antilles guilder, which is not what a phone in Amsterdam pays with.
+  AD: EURO, AT: EURO, BE: EURO, CY: EURO, DE: EURO, ES: EURO, FI: EURO, FR: EURO, GR: EURO,
+  IE: EURO, IT: EURO, LU: EURO, MC: EURO, ME: EURO, MT: EURO, NL: EURO, PT: EURO, SI: EURO,
+  SK: EURO, SM: EURO, VA: EURO, XK: EURO,
   CZ: 'Czech Republic',
   KY: 'Cayman',
   MK: 'Macedonia',

@@ -1,5 +1,5 @@
 import { CREATE_CUSTOMER_PROFILE, FETCH_CUSTOMER_PROFILE, PAGE_SIZE, UPDATE_CUSTOMER_PROFILE } from '../../config';
-import { fetchZelkora } from '../../ledger/actions/ledgerList';
+import { fetchZelkora } from '../../ledger/actions';
 import type { Navigation } from '../../navigation';
 import { authGetToken, authHeaders, failureBody, httpClient } from '../../net';
 import {

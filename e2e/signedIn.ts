@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { Book } from '../server/payment/fixtures';
+import { registerUser } from '../server/testing';
+import { waitForRoute } from './appFrame';
+import { openApp, type Session } from './harness';
+
+export interface SignedInOptions {
+  /** The phone's time zone; India's by default, so that calling code and currency are +91 and INR. */
+  timeZone?: string;
+  /** The first ledger, made with the profile. */
+  firstLedger?: { accountType?: string; accountName?: string; currency?: string };
+  /** Fills the book over the HTTP API before the app opens. */
+  seed?(book: Book): Promise<void>;
+}
+
+export interface SignedInSession extends Session {
+  /** The signed-in user's book, driven over the HTTP API. */
+  book: Book;
+  /** The id of the first ledger. */
+  ledgerId: string;
+}
+
+/**
+ * A user with a profile and a first ledger, made over the back end's API, signed in through the
+ * app's own screens: English, the welcome view's sign-in, number and password. Ends on Home.
+ */
+export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
+  let book: Book | undefined;
+  let ledgerId = '';
+  let password = '';
+  let number = '';
+  const session = await openApp({
+    async prepare(page: Page, server) {
+      const timeZone = options.timeZone ?? 'Asia/Kolkata';
+      await page.addInitScript((zone) => {
+        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device: { timeZone: zone } } };
+      }, timeZone);
+      const registered = await registerUser(server);
+      password = registered.login.password;
+      number = registered.login.mobileNumber;
+      book = new Book(server.url, { userId: registered.user.userId, token: registered.auth.token, mobileCountryCode: '+91', mobileNumber: number }, timeZone);
+      await book.createProfile(options.firstLedger);
+      ledgerId = (await book.ledgers())[0].zelkoraRefId;
+      await options.seed?.(book);
+    },
+  });
+  const { page } = session;
+  await waitForRoute(page, 'SuperOnBoarding');
+  await page.getByTestId('language-list').getByTestId('language-en').click();
+  await waitForRoute(page, 'OnBoarding');
+  await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
+  await waitForRoute(page, 'SignIn');
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByTestId('mobile-number').fill(number);
+  await signIn.getByTestId('password').fill(password);
+  await signIn.getByTestId('auth-main-button').click();
+  await waitForRoute(page, 'Home');
+  if (!book) throw new Error('the book was not made');
+  return { ...session, book, ledgerId };
+}

@@ -1,0 +1,63 @@
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { languageOptions } from '../../config';
+import { setLocale } from '../../i18n';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import type { RootState } from '../../store';
+import { saveLanguage } from '../actions';
+import { useScreenOpening } from './useScreenOpening';
+
+const COLUMNS = 3;
+
+const selectLanguage = (state: RootState) => state.commonConfig.language;
+const selectLoading = (state: RootState) => state.ui.isLoading;
+
+/** The signed-in user's language grid; a tap changes the language and goes back. */
+export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
+  useScreenOpening('change_language');
+  const dispatch = useRootDispatch();
+  const language = useRootSelector(selectLanguage);
+  const isLoading = useRootSelector(selectLoading);
+  const cellWidth = (useWindowDimensions().width - 60) / COLUMNS;
+
+  const choose = (code: string) => {
+    setLocale(code);
+    void dispatch(saveLanguage(code));
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="language-grid" style={styles.screen}>
+      <FlatList
+        data={languageOptions}
+        numColumns={COLUMNS}
+        keyExtractor={(option) => option.code}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => {
+          const chosen = item.code === language;
+          return (
+            <Pressable
+              testID={`language-cell-${item.code}`}
+              role="button"
+              aria-selected={chosen}
+              onPress={() => choose(item.code)}
+              style={[styles.cell, { width: cellWidth }, chosen && styles.chosen]}
+            >
+              <Text style={[styles.label, chosen && styles.chosenLabel]}>{item.label}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  grid: { padding: 15 },
+  cell: { margin: 5, paddingVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.BORDER_COLOR, borderRadius: 4 },
+  chosen: { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
+  label: { fontSize: 16, color: COLORS.CAPTION },
+  chosenLabel: { color: '#FFFFFF' },
+});

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, Icon, useRootDispatch, useRootSelector } from '../../components';
+import { APP_BRAND, APP_TAGLINE, languageOptions, type LanguageOption } from '../../config';
+import { setLocale } from '../../i18n';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { authAutoSignIn } from '../../net';
+import { trackScreenView } from '../../services/analytics';
+import type { RootState } from '../../store';
+import { saveLanguage } from '../actions';
+import { useBackBlocked } from './useBackBlocked';
+
+const selectUserId = (state: RootState) => state.auth.userId;
+
+/** The first-run language list: a language must be picked, so the back button does nothing here. */
+export function SuperOnBoarding({ navigation }: ScreenProps<'SuperOnBoarding'>) {
+  const dispatch = useRootDispatch();
+  const userId = useRootSelector(selectUserId);
+
+  useBackBlocked(navigation);
+
+  useEffect(() => {
+    void trackScreenView('super_on_boarding');
+  }, []);
+
+  useEffect(() => {
+    if (userId) void dispatch(authAutoSignIn(navigation, 'Home'));
+    // A stored user is signed in when the screen opens and whenever one becomes stored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  const choose = (code: string) => {
+    setLocale(code);
+    void dispatch(saveLanguage(code));
+    navigation.navigate('OnBoarding', {});
+  };
+
+  return (
+    <View testID="language-list" style={styles.screen}>
+      <View style={styles.top}>
+        <Text style={styles.brand}>{APP_BRAND}</Text>
+        <Text style={styles.tagline}>{APP_TAGLINE}</Text>
+      </View>
+      <FlatList
+        data={languageOptions}
+        keyExtractor={(option) => option.code}
+        ItemSeparatorComponent={Rule}
+        renderItem={({ item }) => <LanguageRow option={item} onPress={() => choose(item.code)} />}
+      />
+    </View>
+  );
+}
+
+function LanguageRow({ option, onPress }: { option: LanguageOption; onPress(): void }) {
+  return (
+    <Pressable testID={`language-${option.code}`} role="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.label}>{option.label}</Text>
+      <Icon name="chevron-right" family="MaterialIcons" size={24} color={COLORS.MUTED} />
+    </Pressable>
+  );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { alignItems: 'center', paddingTop: 48, paddingBottom: 28, backgroundColor: COLORS.PRIMARY },
+  brand: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF' },
+  tagline: { marginTop: 4, fontSize: 16, color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingHorizontal: 24 },
+  label: { fontSize: 18, color: '#000000' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER_COLOR, marginHorizontal: 16 },
+});

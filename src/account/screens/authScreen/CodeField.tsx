@@ -1,0 +1,40 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { COLORS } from '../../../components';
+import { translate } from '../../../i18n';
+import { FieldLabel, authStyles } from './AuthScreenLayout';
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText(text: string): void;
+  /** "Didn't receive code?": back to the screen that asks for a code. */
+  onNoCode(): void;
+}
+
+/** The four-digit one-time code. */
+export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
+  return (
+    <View style={authStyles.field}>
+      <View style={authStyles.labelRow}>
+        <FieldLabel>{translate('key_otp')}</FieldLabel>
+        <Pressable testID="no-code-link" role="link" onPress={onNoCode}>
+          <Text style={authStyles.link}>{translate('key_dont_otp_msg_heading')}</Text>
+        </Pressable>
+      </View>
+      <TextInput
+        testID="verification-code"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={translate('key_code')}
+        placeholderTextColor={COLORS.PLACEHOLDER}
+        keyboardType="numeric"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoCorrect={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        maxLength={4}
+        style={authStyles.input}
+      />
+    </View>
+  );
+}

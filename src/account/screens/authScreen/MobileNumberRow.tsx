@@ -1,0 +1,47 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { COLORS } from '../../../components';
+import { translate } from '../../../i18n';
+import { CountryPicker } from '../../../platform/ui/CountryPicker';
+import { FieldLabel, authStyles } from './AuthScreenLayout';
+import type { CallingCode } from './useCallingCode';
+
+export interface MobileNumberRowProps {
+  country: CallingCode;
+  value: string;
+  onChangeText(text: string): void;
+  onSubmit?(): void;
+}
+
+/** The country picker's flag and calling code beside the number as typed. */
+export function MobileNumberRow({ country, value, onChangeText, onSubmit }: MobileNumberRowProps) {
+  return (
+    <View style={authStyles.field}>
+      <FieldLabel>{translate('key_mobile_no')}</FieldLabel>
+      <View style={styles.row}>
+        <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} style={styles.picker} />
+        <TextInput
+          testID="mobile-number"
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          placeholder={translate('key_mobile_no')}
+          placeholderTextColor={COLORS.PLACEHOLDER}
+          keyboardType="numeric"
+          inputMode="numeric"
+          returnKeyType="done"
+          autoCorrect={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          maxLength={15}
+          style={[authStyles.input, styles.number]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picker: { height: 48, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, marginRight: 8 },
+  number: { flex: 1 },
+});

@@ -1,0 +1,9 @@
+export { OnBoarding } from './OnBoarding';
+export { SuperOnBoarding } from './SuperOnBoarding';
+export { ChangeLanguage } from './ChangeLanguage';
+export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export { MobileVerification } from './MobileVerification';
+export { ForgotPassword } from './ForgotPassword';
+export { ForgotVerification } from './ForgotVerification';
+export { CreateProfile } from './CreateProfile';

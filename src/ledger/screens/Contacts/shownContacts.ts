@@ -1,0 +1,21 @@
+import type { PhoneContact } from '../../../store';
+
+export interface ShownContact {
+  name: string;
+  /** The stored number without the calling code the new-customer form shows. */
+  number: string;
+}
+
+/**
+ * The contacts to list: each number loses the first occurrence of the calling code, wherever it
+ * stands; a number left empty is not listed; a search matches the name or that number, in any case.
+ */
+export function shownContacts(contacts: readonly PhoneContact[], callingCode: string | undefined, search: string): ShownContact[] {
+  const wanted = search.toLowerCase();
+  return contacts.flatMap((contact) => {
+    const number = callingCode ? contact.n.replace(callingCode, '') : contact.n;
+    if (number === '') return [];
+    const matches = wanted === '' || number.toLowerCase().includes(wanted) || contact.c.toLowerCase().includes(wanted);
+    return matches ? [{ name: contact.c, number }] : [];
+  });
+}

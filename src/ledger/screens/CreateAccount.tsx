@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { deviceCurrency } from '../../account/screens/CreateProfile/deviceCurrency';
+import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { Button } from '../../components/kit';
+import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import type { RootState } from '../../store';
+import { addUpdateZelkora } from '../actions';
+import { CurrencyRow } from './CreateAccount/CurrencyRow';
+import { TypeChoice } from './CreateAccount/TypeChoice';
+
+const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
+
+type LedgerType = 'business' | 'personal';
+
+/** A new ledger of a chosen type, name and currency. */
+export function CreateAccount({ navigation }: ScreenProps) {
+  useScreenOpening('create_account');
+  const dispatch = useRootDispatch();
+  const isLongLoading = useRootSelector(selectLongLoading);
+  const [currency, setCurrency] = useState(deviceCurrency);
+  const [type, setType] = useState<LedgerType>('business');
+  const [name, setName] = useState('');
+  const disabled = isLongLoading || name === '';
+
+  const submit = () => {
+    void dispatch(addUpdateZelkora({ accountType: type, accountName: name, currency }, navigation));
+  };
+
+  return (
+    <View testID="create-account-screen" style={styles.screen}>
+      <ResponseToast messageKey="zelkora" position="top" positionValue={135} />
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.types}>
+            <TypeChoice testID="type-business" label={translate('key_business')} chosen={type === 'business'} onPress={() => setType('business')} />
+            <TypeChoice testID="type-personal" label={translate('key_personal')} chosen={type === 'personal'} onPress={() => setType('personal')} />
+          </View>
+          <TextInput
+            testID="ledger-name"
+            autoFocus
+            value={name}
+            onChangeText={setName}
+            placeholder={`${translate('key_ledger')} ${translate('key_name')}`}
+            placeholderTextColor={COLORS.PLACEHOLDER}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            style={styles.name}
+          />
+          <CurrencyRow currency={currency} onChange={setCurrency} />
+          <Button testID="submit-ledger" shadowless disabled={disabled} style={[styles.submit, disabled && styles.disabled]} onPress={submit}>
+            {translate('key_submit')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isLongLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  form: { padding: 16, gap: 16 },
+  types: { flexDirection: 'row' },
+  name: { height: 48, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR, fontSize: 18, color: '#000000' },
+  submit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 0 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+import { formatDate } from '../../../platform/dates';
+import { DatePickerModal } from '../../../platform/ui/DatePickerModal';
+
+export interface DateFieldProps {
+  /** The date shown; without one, `placeholder` in grey. */
+  date: Date | null;
+  placeholder?: string;
+  /** The picker's header on iOS. */
+  pickerTitle: string;
+  iconColor: string;
+  onPick(date: Date): void;
+  testID: string;
+}
+
+/** A date as "MMMM Do, YYYY" with a calendar icon; a tap opens the date picker. */
+export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID={testID} role="button" onPress={() => setOpen(true)} style={styles.field}>
+        <Text style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
+        <Icon name="calendar" family="FontAwesome" size={18} color={iconColor} />
+      </Pressable>
+      <DatePickerModal
+        isVisible={open}
+        mode="date"
+        date={date ?? undefined}
+        headerTextIOS={pickerTitle}
+        onConfirm={(picked) => {
+          setOpen(false);
+          onPick(picked);
+        }}
+        onCancel={() => setOpen(false)}
+        testID={`${testID}-picker`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+    paddingVertical: 10,
+  },
+  text: { fontSize: 15, color: '#000000' },
+  placeholder: { color: '#aaa' },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+
+export interface ChoiceMarkProps {
+  testID: string;
+  label: string;
+  chosen: boolean;
+  arrow?: 'up' | 'down';
+  onPress(): void;
+}
+
+/** A choice with a round check mark, in the primary colour when it is the current one. */
+export function ChoiceMark({ testID, label, chosen, arrow, onPress }: ChoiceMarkProps) {
+  return (
+    <Pressable testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.choice}>
+      <Icon family="MaterialIcons" name="check-circle" size={22} color={chosen ? COLORS.PRIMARY : COLORS.DEFAULT} />
+      <Text style={styles.label}>{label}</Text>
+      {arrow && (
+        <Icon
+          family="MaterialIcons"
+          name={arrow === 'up' ? 'arrow-upward' : 'arrow-downward'}
+          size={16}
+          color={arrow === 'up' ? COLORS.SUCCESS : COLORS.ERROR}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  label: { marginLeft: 6, fontSize: 14, color: COLORS.CAPTION },
+});

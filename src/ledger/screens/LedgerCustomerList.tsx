@@ -1,0 +1,110 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { Button } from '../../components/kit';
+import { PAGE_SIZE } from '../../config';
+import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import type { RootState, ServiceRecord } from '../../store';
+import { getBillBook } from '../actions';
+import { textOf } from './amounts';
+import { CustomerRow } from './LedgerCustomerList/CustomerRow';
+import { CustomersBar } from './LedgerCustomerList/CustomersBar';
+import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
+import { ledgerImages } from './ledgerImages';
+import { useScreenLanguage } from './useScreenLanguage';
+
+const selectBillBook = (state: RootState) => state.billBookItems.billBook;
+const selectLoading = (state: RootState) => state.ui.isLoading;
+
+const isRecord = (value: unknown): value is ServiceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** One ledger: its totals and its customers, page by page. */
+export function LedgerCustomerList({ navigation, route }: ScreenProps) {
+  useScreenOpening('ledger_customer_list');
+  useScreenLanguage();
+  const dispatch = useRootDispatch();
+  const page = useRootSelector(selectBillBook);
+  const isLoading = useRootSelector(selectLoading);
+  const ledger = (route.params?.data ?? {}) as ServiceRecord;
+  const zelkoraRefId = ledger.zelkoraRefId as string | undefined;
+  const accountName = textOf(ledger.accountName);
+  const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
+  const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
+
+  const loadFirstPage = useCallback(() => {
+    void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber: 1, pageSize: PAGE_SIZE } }));
+  }, [dispatch, zelkoraRefId]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  const loadNextPage = () => {
+    if (isLoading || page?.hasNext !== true) return;
+    const pageNumber = Number(page.currentPage ?? 0) + 1;
+    void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } }));
+  };
+
+  const empty = !customers || customers.length === 0;
+  return (
+    <View testID="ledger-customer-list-screen" style={styles.screen}>
+      <FlatList
+        testID="customer-list"
+        data={customers ?? []}
+        keyExtractor={(customer, index) => textOf(customer.toLedgerUserRefId) || String(index)}
+        onEndReachedThreshold={0.2}
+        onEndReached={loadNextPage}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {summary && <LedgerSummary summary={summary} />}
+            {customers && (
+              <CustomersBar
+                accountType={summary?.accountType}
+                onRefresh={loadFirstPage}
+                onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
+              />
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          empty && !isLoading ? (
+            <View testID="no-customers" style={styles.empty}>
+              <Image source={ledgerImages.list} style={styles.emptyImage} />
+              <Text style={styles.emptyText}>{translate('key_no_customers')}</Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <CustomerRow
+            testID={`customer-row-${index}`}
+            customer={item}
+            onPress={() => navigation.navigate('TransactionList', { data: item, accountName })}
+          />
+        )}
+      />
+      {summary && (
+        <Button
+          testID="create-new-customer"
+          shadowless
+          style={styles.create}
+          textStyle={styles.createText}
+          onPress={() => navigation.navigate('CreateCustomer', { data: summary, accountName })}
+        >
+          {translate('key_create_new_customer').toUpperCase()}
+        </Button>
+      )}
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  content: { paddingBottom: 88 },
+  empty: { alignItems: 'center', paddingTop: 48 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { fontSize: 16, color: COLORS.CAPTION, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  create: { position: 'absolute', left: 16, right: 16, bottom: 16, width: 'auto', margin: 0 },
+  createText: { fontWeight: '700', letterSpacing: 0.5, color: '#FFFFFF' },
+});

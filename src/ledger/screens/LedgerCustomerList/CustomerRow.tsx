@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+import { translate } from '../../../i18n';
+import type { ServiceRecord } from '../../../store';
+import { amountOf, roundedAmountText, textOf } from '../amounts';
+import { ledgerImages } from '../ledgerImages';
+
+/** Customer totals above this are drawn smaller so that they fit the row. */
+export const LARGE_CUSTOMER_TOTAL = 99_999_999;
+
+const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 16 : 20 });
+
+export interface CustomerRowProps {
+  customer: ServiceRecord;
+  onPress(): void;
+  testID?: string;
+}
+
+/** One customer with its number and what is still to get from or to pay to it. */
+export function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
+  const toGet = amountOf(customer.totalAmountToGet);
+  const toPay = amountOf(customer.totalAmountToPay);
+  const code = customer.currencyCode;
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+      <Image source={ledgerImages.user} style={styles.avatar} />
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
+        <Text style={styles.number}>{`${textOf(customer.toUserMobileCountryCode)}-${textOf(customer.toUserMobileNumber)}`}</Text>
+      </View>
+      <View style={styles.totals}>
+        {toGet > 0 && (
+          <View style={styles.block}>
+            <Text style={styles.kind}>{translate('key_i_gave')}</Text>
+            <Text testID={testID && `${testID}-to-get`} style={[styles.amount, sizeFor(toGet), { color: COLORS.SUCCESS }]}>{roundedAmountText(code, toGet)}</Text>
+          </View>
+        )}
+        {toPay > 0 && (
+          <View style={styles.block}>
+            <Text style={styles.kind}>{translate('key_i_took')}</Text>
+            <Text testID={testID && `${testID}-to-pay`} style={[styles.amount, sizeFor(toPay), { color: COLORS.ERROR }]}>{roundedAmountText(code, toPay)}</Text>
+          </View>
+        )}
+        {toGet <= 0 && toPay <= 0 && <Text testID={testID && `${testID}-no-due`} style={styles.noDue}>{translate('key_no_due')}</Text>}
+      </View>
+      <Icon family="MaterialIcons" name="chevron-right" size={24} color={COLORS.MUTED} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: COLORS.CAPTION },
+  number: { fontSize: 13, color: COLORS.MUTED, marginTop: 2 },
+  totals: { alignItems: 'flex-end', marginHorizontal: 6, gap: 4 },
+  block: { alignItems: 'flex-end' },
+  kind: { fontSize: 11, color: COLORS.CAPTION },
+  amount: { fontWeight: '700' },
+  noDue: { fontSize: 14, color: COLORS.CAPTION },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { Button } from '../../components/kit';
+import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import type { RouteParams } from '../../navigation/routeParams';
+import type { RootState, ServiceRecord } from '../../store';
+import { clearBillPdf, createBillPdf, getBillPdf, type SearchRequest } from '../actions';
+import { readCustomerSummary } from './customerSummary';
+import { CustomerTopBar } from './CustomerTopBar';
+import { DateBox } from './PdfFilter/DateBox';
+import { KindChoice } from './PdfFilter/KindChoice';
+import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
+import { TransactionRow } from './TransactionList/TransactionRow';
+import { useListLanguage } from './TransactionList/useListLanguage';
+
+const selectPreview = (state: RootState) => state.billBookItems.billPdf;
+const selectLoading = (state: RootState) => state.ui.isLoading;
+const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
+
+/** Chooses the period and kind of a customer's statement, previews its entries and has it made. */
+export function PdfFilter({ navigation }: ScreenProps) {
+  const params = navigation.params as RouteParams<'PdfFilter'>;
+  // The statement filter reports itself as the transaction filter.
+  useListLanguage('transaction_filter');
+  const dispatch = useRootDispatch();
+  const preview = useRootSelector(selectPreview);
+  const isLoading = useRootSelector(selectLoading);
+  const isLongLoading = useRootSelector(selectLongLoading);
+  const { width } = useWindowDimensions();
+  const [choices, setChoices] = useState<StatementChoices>(() => initialStatementChoices(new Date()));
+  const [lastPreview, setLastPreview] = useState<SearchRequest | null>(null);
+  const rawSummary = params.billSummary;
+  const summary = readCustomerSummary(rawSummary);
+
+  useEffect(
+    () => () => {
+      dispatch(clearBillPdf());
+    },
+    [dispatch],
+  );
+
+  if (!summary) {
+    return (
+      <View testID="pdf-filter-screen" style={styles.screen}>
+        <ResponseToast messageKey="billBook" position="top" positionValue={275} />
+        {(isLoading || isLongLoading) && <LoadingOverlay />}
+      </View>
+    );
+  }
+
+  const rows = Array.isArray(preview?.transactions) ? (preview.transactions as ServiceRecord[]) : [];
+  const change = (fields: Partial<StatementChoices>) => setChoices((held) => ({ ...held, ...fields }));
+
+  const previewPdfEntries = () => {
+    const request = statementRequest(choices, summary);
+    setLastPreview(request);
+    void dispatch(getBillPdf(request));
+  };
+  const createPdfStatement = () => void dispatch(createBillPdf(statementRequest(choices, summary), navigation));
+  const nextPage = () => {
+    if (isLoading || isLongLoading || !lastPreview || preview?.hasNext !== true) return;
+    void dispatch(getBillPdf(pageOf(lastPreview, Number(preview.currentPage) + 1)));
+  };
+
+  return (
+    <View testID="pdf-filter-screen" style={styles.screen}>
+      <ResponseToast messageKey="billBook" position="top" positionValue={275} />
+      <CustomerTopBar customer={summary} />
+      <KindChoice kind={choices.kind} onChoose={(kind) => change({ kind })} />
+      <View style={styles.dates}>
+        <DateBox testID="statement-from" date={choices.from} onPick={(from) => change({ from })} />
+        <DateBox testID="statement-to" date={choices.to} onPick={(to) => change({ to })} />
+      </View>
+      <Button testID="statement-filter" onPress={previewPdfEntries} style={[styles.button, { width: width - 40 }]}>
+        {translate('key_filter').toUpperCase()}
+      </Button>
+      <FlatList
+        testID="statement-preview"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.paymentRefId)}-${index}`}
+        renderItem={({ item }) => (
+          <TransactionRow
+            testID={`preview-${String(item.paymentRefId)}`}
+            entry={item}
+            currencyCode={summary.currencyCode}
+            onPress={() => navigation.navigate('TransactionDetail', { data: item, summary: rawSummary })}
+          />
+        )}
+        onEndReachedThreshold={0.2}
+        onEndReached={nextPage}
+      />
+      {rows.length > 0 && (
+        <View style={styles.band}>
+          <Button testID="create-pdf" onPress={createPdfStatement} style={[styles.button, { width: width - 40 }]}>
+            {translate('key_create_pdf').toUpperCase()}
+          </Button>
+        </View>
+      )}
+      {(isLoading || isLongLoading) && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  dates: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  button: { height: 50, alignSelf: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 80 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 20, backgroundColor: '#FFFFFF', alignItems: 'center' },
+});

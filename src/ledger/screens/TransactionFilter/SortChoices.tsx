@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+import { translate } from '../../../i18n';
+import type { SortOption } from '../../actions';
+
+interface SortRow {
+  testID: string;
+  textKey: string;
+  arrow?: { name: string; color: string };
+  option: Required<SortOption>;
+}
+
+/** Two rows of two: newest and amount up, then oldest and amount down. */
+const sortRows: SortRow[][] = [
+  [
+    { testID: 'sort-latest', textKey: 'key_latest', option: { sortField: 'transactionDate', ascending: false } },
+    { testID: 'sort-amount-up', textKey: 'key_amount', arrow: { name: 'arrow-up', color: COLORS.SUCCESS }, option: { sortField: 'amount', ascending: true } },
+  ],
+  [
+    { testID: 'sort-oldest', textKey: 'key_oldest', option: { sortField: 'transactionDate', ascending: true } },
+    { testID: 'sort-amount-down', textKey: 'key_amount', arrow: { name: 'arrow-down', color: COLORS.ERROR }, option: { sortField: 'amount', ascending: false } },
+  ],
+];
+
+const same = (a: SortOption, b: SortOption) => a.sortField === b.sortField && a.ascending === b.ascending;
+
+export function SortChoices({ sort, onChange }: { sort: SortOption; onChange(sort: SortOption): void }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{translate('key_sort_by')}</Text>
+      {sortRows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((choice) => {
+            const chosen = same(sort, choice.option);
+            return (
+              <Pressable
+                key={choice.testID}
+                testID={choice.testID}
+                role="radio"
+                aria-checked={chosen}
+                onPress={() => onChange(choice.option)}
+                style={styles.choice}
+              >
+                <Icon name="check-circle" family="FontAwesome" size={20} color={chosen ? COLORS.PRIMARY : COLORS.DEFAULT} />
+                <Text style={styles.text}>{translate(choice.textKey)}</Text>
+                {choice.arrow && <Icon name={choice.arrow.name} family="FontAwesome" size={14} color={choice.arrow.color} />}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR },
+  title: { fontSize: 15, fontWeight: 'bold', color: COLORS.CAPTION, marginBottom: 8 },
+});
+
+const styles = StyleSheet.create({
+  ...sectionStyles,
+  row: { flexDirection: 'row' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { fontSize: 14, color: COLORS.CAPTION, marginHorizontal: 8 },
+});

@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { PAGE_SIZE } from '../../config';
+import type { RouteParams } from '../../navigation';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import type { RootState, ServiceRecord } from '../../store';
+import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
+import { readCustomerSummary } from './customerSummary';
+import { ActionBar } from './TransactionList/ActionBar';
+import { CustomerBar } from './TransactionList/CustomerBar';
+import { EmptyHistory } from './TransactionList/EmptyHistory';
+import { HistoryBar } from './TransactionList/HistoryBar';
+import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
+import { callCustomer, sendReminder } from './TransactionList/sendReminder';
+import { TransactionRow } from './TransactionList/TransactionRow';
+import { TotalsBar } from './TransactionList/TotalsBar';
+import { useListLanguage } from './TransactionList/useListLanguage';
+
+const selectPage = (state: RootState) => state.billBookItems.billDetail;
+const selectLoading = (state: RootState) => state.ui.isLoading;
+const selectProfile = (state: RootState) => state.profileInfo;
+
+const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
+export function TransactionList({ navigation }: ScreenProps) {
+  useListLanguage('transaction_list');
+  const dispatch = useRootDispatch();
+  const page = useRootSelector(selectPage);
+  const isLoading = useRootSelector(selectLoading);
+  const profile = useRootSelector(selectProfile);
+  const customer = (navigation.params as RouteParams<'TransactionList'>).data;
+  const zelkoraRefId = idOf(customer?.zelkoraRefId);
+  const zelkoraToUserRefId = idOf(customer?.toLedgerUserRefId);
+
+  const pageRequest = (pageNumber: number): SearchRequest => ({ zelkoraRefId, zelkoraToUserRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } });
+
+  useEffect(() => {
+    if (zelkoraRefId === undefined || zelkoraToUserRefId === undefined) return;
+    void dispatch(getBillDetail({ zelkoraRefId, zelkoraToUserRefId, paginationOptions: { pageNumber: 1, pageSize: PAGE_SIZE } }));
+  }, [dispatch, zelkoraRefId, zelkoraToUserRefId]);
+
+  const rawSummary = page?.customerSummary as ServiceRecord | undefined;
+  const summary = readCustomerSummary(rawSummary);
+  const rows = Array.isArray(page?.transactions) ? (page.transactions as ServiceRecord[]) : null;
+
+  const openProfile = () => navigation.navigate('ClientProfile', { billSummary: rawSummary });
+  const startEntry = (clearingDue: boolean) => {
+    if (summary?.active) navigation.navigate('CreateTransaction', { billSummary: rawSummary, clearingDue });
+    else openProfile();
+  };
+  // The customer list is reloaded first: its first-page load empties the transaction page too,
+  // and the transaction reload that follows refills it.
+  const refresh = () => {
+    void dispatch(getBillBook(pageRequest(1)));
+    void dispatch(getBillDetail(pageRequest(1)));
+  };
+  const remind = () => {
+    if (summary) void sendReminder(whatsAppUrl(reminderText(summary, profile), summary));
+  };
+  const call = () => {
+    if (summary) callCustomer(dialUrl(summary));
+  };
+  const nextPage = () => {
+    if (isLoading || page?.hasNext !== true) return;
+    void dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1)));
+  };
+
+  return (
+    <View testID="transaction-list-screen" style={styles.screen}>
+      {summary && (
+        <>
+          <CustomerBar summary={summary} onPress={openProfile} />
+          <TotalsBar summary={summary} onToGet={() => startEntry(true)} onToPay={() => startEntry(false)} />
+        </>
+      )}
+      {rows && (
+        <>
+          <ActionBar
+            onRefresh={refresh}
+            onRemind={remind}
+            onCall={call}
+            onPdf={() => navigation.navigate('PdfFilter', { billSummary: rawSummary })}
+          />
+          <HistoryBar onFilter={() => navigation.navigate('TransactionFilter', { billSummary: rawSummary })} />
+          <FlatList
+            testID="transaction-rows"
+            style={styles.list}
+            data={rows}
+            keyExtractor={(row, index) => `${String(row.paymentRefId)}-${index}`}
+            renderItem={({ item }) => (
+              <TransactionRow
+                testID={`transaction-${String(item.paymentRefId)}`}
+                entry={item}
+                currencyCode={summary?.currencyCode}
+                onPress={() => navigation.navigate('TransactionDetail', { data: item, summary: rawSummary })}
+              />
+            )}
+            onEndReachedThreshold={0.2}
+            onEndReached={nextPage}
+            ListEmptyComponent={isLoading ? null : EmptyHistory}
+          />
+        </>
+      )}
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  list: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+
+export interface ActionBarProps {
+  onRefresh(): void;
+  onRemind(): void;
+  onCall(): void;
+  onPdf(): void;
+}
+
+const actions = [
+  { key: 'refresh', name: 'refresh', label: 'refresh', press: 'onRefresh' },
+  { key: 'whatsapp', name: 'whatsapp', label: 'WhatsApp reminder', press: 'onRemind' },
+  { key: 'call', name: 'phone', label: 'call', press: 'onCall' },
+  { key: 'pdf', name: 'file-pdf-o', label: 'PDF statement', press: 'onPdf' },
+] as const;
+
+/** Refresh, the WhatsApp reminder, the call and the PDF statement. */
+export function ActionBar(props: ActionBarProps) {
+  return (
+    <View style={styles.bar}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.key}
+          testID={`action-${action.key}`}
+          role="button"
+          aria-label={action.label}
+          onPress={props[action.press]}
+          style={styles.action}
+        >
+          <Icon name={action.name} family="FontAwesome" size={24} color={COLORS.PRIMARY} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  action: { paddingHorizontal: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+import { translate } from '../../../i18n';
+import type { CustomerSummary } from '../customerSummary';
+import { roundedAmountText } from '../amounts';
+
+export interface TotalsBarProps {
+  summary: CustomerSummary;
+  onToGet(): void;
+  onToPay(): void;
+}
+
+/** Both amounts step down together once either is too long for its half. */
+const totalsFontSize = (summary: CustomerSummary) => (summary.totalAmountToGet > 9999999 || summary.totalAmountToPay > 9999999 ? 16 : 20);
+
+/** What is still to get and still to pay; each half starts an entry of its side. */
+export function TotalsBar({ summary, onToGet, onToPay }: TotalsBarProps) {
+  const fontSize = totalsFontSize(summary);
+  return (
+    <View style={styles.bar}>
+      <Half
+        testID="total-to-get"
+        amount={roundedAmountText(summary.currencyCode, summary.totalAmountToGet)}
+        label={translate('key_have_to_take')}
+        color={COLORS.SUCCESS}
+        ground="#E8F5E9"
+        fontSize={fontSize}
+        onPress={onToGet}
+      />
+      <Half
+        testID="total-to-pay"
+        amount={roundedAmountText(summary.currencyCode, summary.totalAmountToPay)}
+        label={translate('key_have_to_give')}
+        color={COLORS.ERROR}
+        ground="#FFEBEE"
+        fontSize={fontSize}
+        onPress={onToPay}
+      />
+    </View>
+  );
+}
+
+interface HalfProps {
+  testID: string;
+  amount: string;
+  label: string;
+  color: string;
+  ground: string;
+  fontSize: number;
+  onPress(): void;
+}
+
+function Half({ testID, amount, label, color, ground, fontSize, onPress }: HalfProps) {
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={[styles.half, { backgroundColor: ground }]}>
+      <Text testID={`${testID}-amount`} style={[styles.amount, { fontSize }]}>
+        {amount}
+      </Text>
+      <View style={styles.labelRow}>
+        <Text style={[styles.label, { color }]}>{label}</Text>
+        <Icon name="chevron-right" family="MaterialIcons" size={18} color={color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  amount: { fontWeight: 'bold', color: COLORS.CAPTION },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  label: { fontSize: 14, fontWeight: 'bold' },
+});

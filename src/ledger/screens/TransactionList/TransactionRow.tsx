@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, Icon } from '../../../components';
+import { translate } from '../../../i18n';
+import { fromNow } from '../../../platform/dates';
+import type { ServiceRecord } from '../../../store';
+import { roundedAmountText, textOf } from '../amounts';
+
+export interface TransactionRowProps {
+  /** One `BillEntry` of a transaction page. */
+  entry: ServiceRecord;
+  /** The customer's currency, whose symbol the amount shows. */
+  currencyCode: string | undefined;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A status label as the lists show it: "Deleted" in the chosen language, any other as it came. */
+function statusLabel(label: string): string {
+  return label === 'Deleted' ? translate('key_deleted') : label;
+}
+
+/** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
+export function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
+  const deleted = entry.transactionStatus === 'DELETED';
+  const label = textOf(entry.transactionStatusLabel);
+  const gave = entry.transactionType === 'DEBIT';
+  const amount = Number(entry.amount);
+  const sideColor = gave ? COLORS.SUCCESS : COLORS.ERROR;
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+      <View style={[styles.content, deleted && styles.faded]}>
+        <View style={styles.left}>
+          <Text style={styles.id}>
+            {textOf(entry.paymentRefId)}
+            {label !== '' && (
+              <Text style={deleted && styles.deletedLabel}>{` [${statusLabel(label)}]`}</Text>
+            )}
+          </Text>
+          <Text style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
+          <Text style={styles.bills}>{textOf(entry.refBillIds)}</Text>
+          <Text style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.amount, { color: sideColor, fontSize: amount > 999999 ? 16 : 18 }]}>{roundedAmountText(currencyCode, amount)}</Text>
+          <Text style={[styles.side, { color: sideColor }]}>{translate(gave ? 'key_i_gave' : 'key_i_took')}</Text>
+        </View>
+      </View>
+      <Icon name="chevron-right" family="MaterialIcons" size={24} color={COLORS.MUTED} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 10,
+    paddingLeft: 14,
+    paddingRight: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  faded: { opacity: 0.4 },
+  left: { flex: 1, paddingRight: 8 },
+  id: { fontSize: 14, fontWeight: 'bold', color: COLORS.CAPTION },
+  deletedLabel: { color: COLORS.ERROR },
+  caption: { fontSize: 12, color: COLORS.CAPTION, marginTop: 4 },
+  bills: { fontSize: 12, color: COLORS.MUTED },
+  age: { fontSize: 11, color: COLORS.MUTED, marginTop: 4 },
+  right: { alignItems: 'flex-end' },
+  amount: { fontWeight: 'bold' },
+  side: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components/header/Header';
+import { routeTitle, type HeaderSetting } from '../headerSettings';
+import { createNavigation } from '../navigation';
+import { screenFor } from '../screens';
+import type { NavRoute } from '../types';
+import { DefaultHeader } from './DefaultHeader';
+import { useHost } from './hostContext';
+
+interface ScreenViewProps {
+  route: NavRoute;
+  header: HeaderSetting;
+  /** Whether the stack holds a screen below this one. */
+  canGoBack: boolean;
+}
+
+/** One screen with the header its route is given; it draws again only when its route record changes. */
+export const ScreenView = memo(function ScreenView({ route, header, canGoBack }: ScreenViewProps) {
+  const { source, screenProps } = useHost();
+  const navigation = useMemo(() => createNavigation(source, route.key), [source, route.key]);
+  const Screen = screenFor(route.routeName);
+  return (
+    <View style={styles.screen}>
+      {header.kind === 'header' && (
+        <Header back={header.back} title={routeTitle(header.title, route.params)} withLogo={header.withLogo} navigation={navigation} />
+      )}
+      {header.kind === 'navigatorDefault' && <DefaultHeader title={route.routeName} canGoBack={canGoBack} navigation={navigation} />}
+      <View style={styles.body}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

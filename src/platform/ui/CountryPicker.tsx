@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { countryList, flagOf, type Country } from '../countries';
+import { PlatformIcon } from './Icon';
+
+export interface CountryPickerProps {
+  /** Two-letter code of the selected country. */
+  countryCode: string;
+  /** Its calling code, digits without the "+". */
+  callingCode: string;
+  onSelect(country: Country): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function matches(country: Country, query: string): boolean {
+  const wanted = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!wanted) return true;
+  return country.name.toLowerCase().includes(wanted) || country.callingCode.startsWith(wanted) || country.code.toLowerCase() === wanted;
+}
+
+/**
+ * The selected country's flag and calling code; a tap opens a searchable list of every country
+ * with its calling code.
+ */
+export function CountryPicker({ countryCode, callingCode, onSelect, style, testID = 'country-picker' }: CountryPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => countryList().filter((country) => matches(country, query)), [query]);
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+  const choose = (country: Country) => {
+    close();
+    onSelect(country);
+  };
+  return (
+    <>
+      <Pressable testID={testID} role="button" aria-label={`${countryCode} +${callingCode}`} onPress={() => setOpen(true)} style={[styles.button, style]}>
+        <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        <Text testID={`${testID}-code`} style={styles.code}>{`+${callingCode}`}</Text>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View testID={`${testID}-list`} style={styles.screen}>
+          <View style={styles.searchRow}>
+            <Pressable role="button" aria-label="close" onPress={close} style={styles.close}>
+              <PlatformIcon name="close" family="MaterialIcons" size={24} color="#333333" />
+            </Pressable>
+            <TextInput
+              testID={`${testID}-search`}
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search"
+              autoCorrect={false}
+              autoComplete="off"
+              autoCapitalize="none"
+              style={styles.search}
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable testID={`${testID}-${item.code}`} role="button" onPress={() => choose(item)} style={styles.row}>
+                <Text style={styles.rowFlag}>{item.flag}</Text>
+                <Text style={styles.rowName}>{item.name}</Text>
+                <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  flag: { fontSize: 20, marginRight: 4 },
+  code: { fontSize: 16, color: '#000000' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  close: { padding: 8 },
+  search: { flex: 1, height: 48, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  rowFlag: { fontSize: 20, width: 32 },
+  rowName: { flex: 1, fontSize: 16, color: '#000000' },
+  rowCode: { fontSize: 16, color: '#666666' },
+});

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppearance, type Appearance } from '../appearance';
+import { formatDate } from '../dates';
+import { isIos } from '../os';
+import { monthWeeks, pickedDate, sameDay, shiftMonth } from './DatePickerModal/calendar';
+import { PlatformIcon } from './Icon';
+
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  /** Only whole days are picked; the time of day comes from `date`. */
+  mode?: 'date';
+  /** The date the picker opens on (now when absent); a picked day keeps its local time of day. */
+  date?: Date;
+  /** The title above the calendar on iOS. */
+  headerTextIOS?: string;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+  testID?: string;
+}
+
+type Palette = { sheet: string; text: string; muted: string; accent: string; onAccent: string; line: string };
+
+const palettes: Record<Appearance, Palette> = {
+  light: { sheet: '#FFFFFF', text: '#000000', muted: '#8E8E93', accent: '#007AFF', onAccent: '#FFFFFF', line: '#D1D1D6' },
+  dark: { sheet: '#1C1C1E', text: '#FFFFFF', muted: '#8E8E93', accent: '#0A84FF', onAccent: '#FFFFFF', line: '#38383A' },
+};
+
+/** Sunday 1 January 2023 begins the week whose short day names head the columns. */
+const weekdayNames = () => Array.from({ length: 7 }, (_, i) => formatDate(new Date(2023, 0, 1 + i), 'dd'));
+
+/**
+ * A modal calendar, drawn in the phone's light or dark appearance, that hands back the picked day
+ * at the time of day of the date it opened with.
+ */
+export function DatePickerModal({ isVisible, ...rest }: DatePickerModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={rest.onCancel}>
+      {isVisible && <Calendar {...rest} />}
+    </Modal>
+  );
+}
+
+function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'isVisible'>) {
+  const appearance = useAppearance();
+  const colors = palettes[appearance];
+  const [opening] = useState(() => date ?? new Date());
+  const [selected, setSelected] = useState(opening);
+  const [shown, setShown] = useState({ year: opening.getFullYear(), month: opening.getMonth() });
+  const ios = isIos();
+  const confirmText = ios ? 'Confirm' : 'OK';
+  const cancelText = ios ? 'Cancel' : 'CANCEL';
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  const choose = (day: number) => setSelected(pickedDate(opening, shown.year, shown.month, day));
+  const step = (by: number) => setShown(shiftMonth(shown.year, shown.month, by));
+
+  return (
+    <View style={[styles.layer, ios ? styles.layerIos : styles.layerAndroid]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} aria-label={cancelText} />
+      <View testID={testID} style={[styles.sheet, { backgroundColor: colors.sheet }]}>
+        {ios && headerTextIOS ? (
+          <Text style={[styles.header, { color: colors.muted, borderBottomColor: colors.line }]}>{headerTextIOS}</Text>
+        ) : null}
+        <View style={styles.monthRow}>
+          <Pressable testID={id('previous')} role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+            <PlatformIcon family="MaterialIcons" name="chevron-left" size={28} color={colors.accent} />
+          </Pressable>
+          <Text testID={id('month')} style={[styles.monthTitle, { color: colors.text }]}>
+            {formatDate(new Date(shown.year, shown.month, 1), 'MMMM YYYY')}
+          </Text>
+          <Pressable testID={id('next')} role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+            <PlatformIcon family="MaterialIcons" name="chevron-right" size={28} color={colors.accent} />
+          </Pressable>
+        </View>
+        <View style={styles.week}>
+          {weekdayNames().map((name, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday, { color: colors.muted }]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {monthWeeks(shown.year, shown.month).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, d) =>
+              day === null ? (
+                <View key={d} style={styles.cell} />
+              ) : (
+                <DayCell
+                  key={d}
+                  day={day}
+                  chosen={sameDay(selected, shown.year, shown.month, day)}
+                  colors={colors}
+                  testID={id(`day-${day}`)}
+                  onPress={() => choose(day)}
+                />
+              ),
+            )}
+          </View>
+        ))}
+        <View style={[styles.buttons, { borderTopColor: colors.line }]}>
+          <Pressable testID={id('cancel')} role="button" onPress={onCancel} style={styles.button}>
+            <Text style={[styles.buttonText, { color: colors.accent }]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable testID={id('confirm')} role="button" onPress={() => onConfirm(selected)} style={styles.button}>
+            <Text style={[styles.buttonText, styles.confirmText, { color: colors.accent }]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DayCell({ day, chosen, colors, testID, onPress }: { day: number; chosen: boolean; colors: Palette; testID?: string; onPress(): void }) {
+  return (
+    <Pressable testID={testID} role="button" aria-selected={chosen} onPress={onPress} style={styles.cell}>
+      <View style={[styles.dayMark, chosen && { backgroundColor: colors.accent }]}>
+        <Text style={[styles.dayText, { color: chosen ? colors.onAccent : colors.text }]}>{day}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
+  layerIos: { justifyContent: 'flex-end' },
+  layerAndroid: { justifyContent: 'center' },
+  sheet: { borderRadius: 13, paddingBottom: 4, overflow: 'hidden', maxWidth: 420, width: '100%', alignSelf: 'center' },
+  header: { textAlign: 'center', fontSize: 13, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 8 },
+  arrow: { padding: 6 },
+  monthTitle: { fontSize: 17, fontWeight: '600' },
+  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  weekday: { height: 28, lineHeight: 28, textAlign: 'center', fontSize: 12 },
+  dayMark: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
+  button: { paddingVertical: 12, paddingHorizontal: 20 },
+  buttonText: { fontSize: 17 },
+  confirmText: { fontWeight: '600' },
+});
