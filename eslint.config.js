@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const platformOnly = ['Alert', 'BackHandler', 'ToastAndroid', 'Share', 'Linking', 'StatusBar', 'RefreshControl', 'Clipboard'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'data/', 'test-results/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-*/', 'node_modules/', 'data/', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

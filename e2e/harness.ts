@@ -12,7 +12,7 @@ export interface Session {
   close(): Promise<void>;
 }
 
-const appDir = path.resolve(import.meta.dirname, '..', 'dist-e2e');
+const appDir = path.resolve(import.meta.dirname, '..', process.env.E2E_OUT_DIR ?? 'dist-e2e');
 
 export interface OpenOptions {
   path?: string;

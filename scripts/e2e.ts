@@ -8,7 +8,8 @@ const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env) 
 };
 
 // A build of its own, with the test handle on, so `npm start`'s build never carries it.
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e'], { ...process.env, VITE_TEST_HANDLE: '1' });
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { ...process.env, VITE_TEST_HANDLE: '1' });
 run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
   ...process.env,
   CHROMIUM_PATH: chromium,

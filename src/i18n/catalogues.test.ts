@@ -56,4 +56,46 @@ describe('the registered catalogues', () => {
       .filter(({ missing, extra }) => missing.length > 0 || extra.length > 0);
     expect(mismatches).toEqual([]);
   });
+
+  it('hold only plain one-line texts', () => {
+    const odd = translated.flatMap(([code, catalogue]) =>
+      Object.entries(catalogue)
+        .filter(([, text]) => typeof text !== 'string' || !text || /[\n\t{}<>%]|^\s|\s$/.test(text))
+        .map(([key]) => `${code}.${key}`),
+    );
+    expect(odd).toEqual([]);
+  });
+
+  const capitalsKeys = ['key_sign_in', 'key_sign_up', 'key_submit', 'key_save_profile', 'key_yes', 'key_no', 'key_male', 'key_female', 'key_other'];
+  const hasCase = (text: string) => text.toLocaleUpperCase() !== text.toLocaleLowerCase();
+
+  it('write the capitals keys in capitals where the script has case', () => {
+    const lower = translated.flatMap(([code, catalogue]) =>
+      capitalsKeys
+        .filter((key) => hasCase(catalogue[key]) && catalogue[key] !== catalogue[key].toLocaleUpperCase(code))
+        .map((key) => `${code}.${key}: ${catalogue[key]}`),
+    );
+    expect(lower).toEqual([]);
+  });
+
+  const choices = [
+    ['key_sign_up', 'key_sign_in'],
+    ['key_yes', 'key_no'],
+    ['key_allow', 'key_deny', 'key_ask_me_later'],
+    ['key_mr', 'key_mrs', 'key_miss'],
+    ['key_male', 'key_female', 'key_other'],
+    ['key_personal', 'key_business'],
+    ['key_have_to_take', 'key_have_to_give'],
+    categoryOptions.map((option) => `key_${option.value.toLowerCase()}`),
+  ];
+
+  it('offer distinct texts for the alternatives of one screen', () => {
+    const same = translated.flatMap(([code, catalogue]) =>
+      choices
+        .filter((keys) => new Set(keys.map((key) => catalogue[key])).size !== keys.length)
+        .map((keys) => `${code}: ${keys.join(', ')}`),
+    );
+    expect(same).toEqual([]);
+  });
 });
+
