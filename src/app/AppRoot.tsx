@@ -11,6 +11,7 @@ import { isIos } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
 import { StatusBar, StatusBarArea } from '../platform/ui/StatusBar';
+import { PushNotificationHost } from '../services/push/PushNotificationHost';
 import '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { remoteConfigDefaults } from './remoteConfigKeys';
@@ -31,6 +32,7 @@ function AppTree({ screenProps }: { screenProps: HostScreenProps }) {
       <View style={styles.fill}>
         {isIos() && <StatusBar barStyle="default" />}
         <AppNavigationHost screenProps={screenProps} />
+        <PushNotificationHost />
       </View>
     </ThemeProvider>
   );

@@ -1,18 +1,26 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DrawerPanel } from '../Drawer/DrawerPanel';
+import { drawerConfig } from '../Drawer/drawerConfig';
+import { createNavigation } from '../navigation';
 import type { NavigatorConfig } from '../routeTable';
 import type { NavigatorState } from '../types';
+import { useHost } from './hostContext';
 import { routeConfigOf } from './NavigatorView';
 import { RouteView } from './RouteView';
 
-/**
- * The drawer navigator: the active entry's content fills the screen. The sliding panel with the
- * entries (`Drawer`) is drawn over it, beside the content, once it exists.
- */
+/** The drawer navigator: the active entry's content fills the screen, the sliding panel lies over it. */
 export function DrawerView({ config, state }: { config: NavigatorConfig; state: NavigatorState }) {
+  const { source } = useHost();
+  const navigation = useMemo(() => createNavigation(source), [source]);
   const active = state.routes[state.index];
+  const Content = drawerConfig.contentComponent;
   return (
     <View testID={`navigator-${config.name}`} style={styles.drawer}>
       <RouteView key={active.key} config={routeConfigOf(config, active.routeName)} route={active} canGoBack={false} />
+      <DrawerPanel open={state.isDrawerOpen} onClose={navigation.closeDrawer}>
+        <Content items={config.routes} activeRouteName={active.routeName} navigation={navigation} />
+      </DrawerPanel>
     </View>
   );
 }

@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { drawerConfig } from './drawerConfig';
+
+const SLIDE_MS = 250;
+/** A swipe towards the left edge longer than this share of the panel, or a quick flick, closes it. */
+const CLOSE_SHARE = 0.3;
+const CLOSE_VELOCITY = 0.5;
+
+export interface DrawerPanelProps {
+  open: boolean;
+  onClose(): void;
+  children: ReactNode;
+}
+
+/**
+ * The panel slides in from the left over a dimmed screen; a tap on the dimmed part or a swipe back
+ * to the left closes it. The content stays built while the panel is away, only out of the layout.
+ */
+export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+  const width = drawerConfig.drawerWidth;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [shown, setShown] = useState(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setShown(true);
+  }
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx < -10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx < -width * CLOSE_SHARE || gesture.vx < -CLOSE_VELOCITY) onClose();
+      },
+    }),
+  );
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <Animated.View pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} style={[StyleSheet.absoluteFill, !shown && styles.away]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
+        <Pressable testID="drawer-backdrop" aria-label="Close the menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        testID="drawer-panel"
+        {...swipe.panHandlers}
+        style={[styles.panel, { width, backgroundColor: drawerConfig.drawerBackgroundColor, transform: [{ translateX }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  away: { display: 'none' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
