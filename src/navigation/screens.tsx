@@ -1,10 +1,21 @@
 import {
+  AboutUs,
+  Account,
+  Agreement,
   ChangeLanguage,
+  ChangePassword,
+  ContactUs,
   CreateProfile,
   ForgotPassword,
   ForgotVerification,
+  HardUpgrade,
+  Logout,
   MobileVerification,
+  Notifications,
   OnBoarding,
+  Privacy,
+  Profile,
+  Settings,
   SignIn,
   SignUp,
   SuperOnBoarding,
@@ -26,7 +37,6 @@ import { TransactionFilter } from '../ledger/screens/TransactionFilter';
 import { TransactionList } from '../ledger/screens/TransactionList';
 import { TransactionNotes } from '../ledger/screens/TransactionNotes';
 import { withConnectivity } from '../services/connectivity/withConnectivity';
-import { routePlaceholder } from './NavigationHost/RoutePlaceholder';
 import type { ScreenComponent } from './NavigationHost/screenProps';
 import type { RouteName } from './routeParams';
 
@@ -37,11 +47,11 @@ export type ScreenRouteName = Exclude<RouteName, NavigatorOnlyRoute>;
 
 /**
  * The screen drawn for each route name, wherever in the tree the route sits; headers come with the
- * route table. Routes whose screens are still to come name themselves in a placeholder.
+ * route table.
  */
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Splash,
-  HardUpgrade: routePlaceholder('HardUpgrade'),
+  HardUpgrade,
   OnBoarding,
   SuperOnBoarding,
   SignUp,
@@ -49,10 +59,10 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   MobileVerification,
   ForgotPassword,
   ForgotVerification,
-  Logout: routePlaceholder('Logout'),
+  Logout,
   CreateProfile: withConnectivity(CreateProfile),
   Home: withConnectivity(Home),
-  Account: routePlaceholder('Account'),
+  Account,
   CreateAccount: withConnectivity(CreateAccount),
   ClientProfile: withConnectivity(ClientProfile),
   CreateCustomer: withConnectivity(CreateCustomer),
@@ -68,15 +78,15 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   PdfFilter,
   LedgerCustomerFilter,
   ChangeLanguage: withConnectivity(ChangeLanguage),
-  Settings: withConnectivity(routePlaceholder('Settings')),
-  Profile: routePlaceholder('Profile'),
-  ChangePassword: routePlaceholder('ChangePassword'),
-  Notifications: routePlaceholder('Notifications'),
-  Agreement: routePlaceholder('Agreement'),
-  Privacy: routePlaceholder('Privacy'),
-  About: routePlaceholder('About'),
-  AboutUs: routePlaceholder('AboutUs'),
-  ContactUs: routePlaceholder('ContactUs'),
+  Settings: withConnectivity(Settings),
+  Profile,
+  ChangePassword,
+  Notifications,
+  Agreement,
+  Privacy,
+  About: AboutUs,
+  AboutUs,
+  ContactUs,
 };
 
 export function screenFor(routeName: string): ScreenComponent | undefined {

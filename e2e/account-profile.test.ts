@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { paths } from '../server/payment/fixtures';
+import { openRoute, waitForRoute, waitForSwitchRoute } from './appFrame';
+import { waitForPersisted } from './accountPersisted';
+import { openSignedIn, type SignedInSession } from './signedIn';
+
+let session: SignedInSession;
+beforeAll(async () => {
+  session = await openSignedIn();
+});
+afterAll(() => session.close());
+
+const profile = (page: Page) => page.getByTestId('profile-screen');
+
+/** Opens a picker of the profile editor and taps the row that reads `label`. */
+async function pick(page: Page, picker: string, label: string) {
+  await profile(page).getByTestId(picker).click();
+  const list = page.getByTestId(`${picker}-list`);
+  await list.getByText(label, { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
+test('the account menu lists its four rows and opens the profile', async () => {
+  const { page } = session;
+  await openRoute(page, 'Account');
+  const menu = page.getByTestId('account-screen');
+  for (const label of ['My Profile', 'Ledger', 'Change Password', 'Logout']) {
+    await expect(menu.getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
+  }
+  await menu.getByTestId('account-row-Profile').click();
+  await waitForRoute(page, 'Profile');
+});
+
+test('shows the number and the stored names', async () => {
+  const { page, book } = session;
+  const number = `${book.user.mobileCountryCode}-${book.user.mobileNumber}`;
+  await expect(profile(page).getByTestId('profile-mobile-number').textContent()).resolves.toBe(number);
+  await expect(profile(page).getByText('Mobile Number', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(profile(page).getByTestId('profile-first-name').inputValue()).resolves.toBe('Asha');
+  await expect(profile(page).getByTestId('profile-last-name').inputValue()).resolves.toBe('Rao');
+  await expect(profile(page).getByTestId('profile-save').textContent()).resolves.toBe('SAVE PROFILE');
+});
+
+test('saves the edits, tells so and goes Home; the back end holds the new profile', async () => {
+  const { page, book } = session;
+  await pick(page, 'profile-title', 'Mrs');
+  await profile(page).getByTestId('profile-first-name').fill('Meera');
+  await pick(page, 'profile-gender', 'FEMALE');
+  await pick(page, 'profile-language', 'français');
+  await profile(page).getByTestId('profile-email').fill('meera@example.test');
+  await page.screenshot({ path: '/tmp/zelkora-profile.png' });
+  await profile(page).getByTestId('profile-save').click();
+  await expect(page.getByTestId('positioned-toast').textContent()).resolves.toBe('Updated successfully');
+  await waitForRoute(page, 'Home');
+  await expect(page.getByTestId('home-screen').getByTestId('greeting').getByText('Meera Rao').isVisible()).resolves.toBe(true);
+  const stored = await book.ok<Record<string, unknown>>(paths.fetchProfile, { mobileCountryCode: book.user.mobileCountryCode, mobileNumber: book.user.mobileNumber });
+  const saved = (stored.profileInfo ?? stored) as Record<string, unknown>;
+  expect(saved).toMatchObject({ title: 'Mrs', firstName: 'Meera', lastName: 'Rao', gender: 'F', langCode: 'fr', email: 'meera@example.test' });
+  // The app's own language is not the profile's.
+  await expect(page.getByTestId('home-screen').getByTestId('greeting-text').textContent()).resolves.toMatch(/^Good /);
+});
+
+test('the route Logout signs the user out and ends on the welcome screen', async () => {
+  const { page } = session;
+  await page.evaluate(() => (window.__zelkora?.navigation as { navigate(name: string, params: object): void }).navigate('Logout', {}));
+  await waitForSwitchRoute(page, 'OnBoarding');
+  await page.getByTestId('welcome-view').waitFor();
+  await waitForPersisted(page, (slices) => slices.auth.userId === null && Object.keys(slices.profileInfo).length === 0);
+});
+
+test('logs no console error', () => {
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { translate } from '../../i18n';
+import type { RouteName } from '../../navigation';
+import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { deviceSession, enableDisablePush, fetchDeviceInfo, userLogoutClean } from '../../net';
+import { isAndroid } from '../../platform/os';
+import { getState, type RootState } from '../../store';
+import { MenuRow, type MenuEntry } from './menu/MenuRow';
+import { pushPreferenceRequest } from './Settings/pushPreference';
+import { useScreenOpening } from './useScreenOpening';
+
+type SettingsEntry = MenuEntry & { route: RouteName | null };
+
+/** The rows below the push switch; the entry without a route logs out. */
+const entries: readonly SettingsEntry[] = [
+  { labelKey: 'key_change_password', route: 'ChangePassword', icon: 'vpn-key', family: 'MaterialIcons' },
+  { labelKey: 'key_privacy_policy', route: 'Privacy', icon: 'shield', family: 'FontAwesome' },
+  { labelKey: 'key_terms_of_service', route: 'Agreement', icon: 'newspaper-o', family: 'FontAwesome' },
+  { labelKey: 'key_contact_us', route: 'ContactUs', icon: 'envelope', family: 'FontAwesome' },
+  { labelKey: 'key_logout', route: null, icon: 'sign-out', family: 'FontAwesome' },
+];
+
+const selectAuth = (state: RootState) => state.auth;
+const selectLoading = (state: RootState) => state.ui.isLoading;
+
+/** App settings: the push switch, the password, the web pages and logout. */
+export function Settings({ navigation }: ScreenProps<'Settings'>) {
+  useScreenOpening('setting');
+  const dispatch = useRootDispatch();
+  const auth = useRootSelector(selectAuth);
+  const isLoading = useRootSelector(selectLoading);
+  // Follows the user's taps, not the store: a refused change keeps showing until the next opening.
+  const [pushOn, setPushOn] = useState(auth.pushEnabled);
+
+  useEffect(() => {
+    const stored = getState()?.auth;
+    if (stored) void dispatch(fetchDeviceInfo(deviceSession(stored)));
+  }, [dispatch]);
+
+  const toggle = () => {
+    const next = !pushOn;
+    setPushOn(next);
+    void dispatch(enableDisablePush(pushPreferenceRequest(auth, next)));
+  };
+
+  const open = (entry: SettingsEntry) => {
+    if (entry.route) navigation.navigate(entry.route, {});
+    else void dispatch(userLogoutClean(navigation));
+  };
+
+  return (
+    <View testID="settings-screen" style={styles.screen}>
+      <ScrollView>
+        <MenuRow
+          testID="settings-row-notification"
+          label={translate('key_notification')}
+          icon="bell-o"
+          family="FontAwesome"
+          right={
+            <Switch
+              testID="push-switch"
+              value={pushOn}
+              onValueChange={toggle}
+              trackColor={{ false: COLORS.SWITCH_OFF, true: COLORS.SWITCH_ON }}
+              thumbColor={isAndroid() ? COLORS.SWITCH_OFF : undefined}
+            />
+          }
+        />
+        {entries.map((entry) => (
+          <MenuRow
+            key={entry.labelKey}
+            testID={`settings-row-${entry.route ?? 'Logout'}`}
+            label={translate(entry.labelKey)}
+            icon={entry.icon}
+            family={entry.family}
+            onPress={() => open(entry)}
+          />
+        ))}
+      </ScrollView>
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+});
