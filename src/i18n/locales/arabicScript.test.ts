@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import type { MessageCatalogue } from '../types';
+import ar from './ar';
+import sd from './sd';
+import ur from './ur';
+
+const texts = (catalogue: MessageCatalogue) => Object.entries(catalogue).filter(([key]) => key !== 'name');
+const offending = (catalogue: MessageCatalogue, pattern: RegExp) =>
+  texts(catalogue).filter(([, text]) => pattern.test(text)).map(([key]) => key);
+
+const catalogues: [string, MessageCatalogue][] = [['ar', ar], ['ur', ur], ['sd', sd]];
+const otpKeys = ['key_otp', 'key_mobile_verification_sub_heading'] as const;
+const pdfKeys = ['key_create_pdf', 'key_pdf_transaction', 'key_reload_pdf', 'key_generate_pdf'] as const;
+
+describe('the Arabic-script catalogues', () => {
+  it.each(catalogues)('%s stores base letters only: no presentation form, direction control, joiner or digit', (_code, catalogue) => {
+    expect(offending(catalogue, /[\uFB50-\uFDFF\uFE70-\uFEFF\u200C-\u200F\u202A-\u202E\u2066-\u2069\u061C0-9\u0660-\u0669\u06F0-\u06F9]/u)).toEqual([]);
+  });
+
+  it.each(catalogues)('%s puts its question mark right after the word, except the spaced confirmation', (_code, catalogue) => {
+    expect(offending(catalogue, /\?/)).toEqual([]);
+    expect(offending(catalogue, / \u061F/u)).toEqual(['key_are_you_sure_msg']);
+  });
+
+  it.each([
+    ['ar', ar, / \u060C /u],
+    ['ur', ur, / \u060C /u],
+    ['sd', sd, /[^ ]\u060C /u],
+  ])('%s spaces its commas the way its orthography does', (_code, catalogue, form) => {
+    const commas = texts(catalogue).filter(([, text]) => text.includes('\u060C'));
+    expect(commas.length).toBeGreaterThan(0);
+    expect(commas.filter(([, text]) => text.split('\u060C').length - 1 !== text.split(form).length - 1)).toEqual([]);
+    expect(offending(catalogue, /,/)).toEqual([]);
+  });
+
+  it.each([
+    ['ar', ar, 'OTP', 'PDF'],
+    ['ur', ur, 'او ٹی پی', 'پی ڈی ایف'],
+    ['sd', sd, 'او ٽي پي', 'PDF'],
+  ])('%s writes OTP as "%s" and PDF as "%s" in every key that holds them', (_code, catalogue, otp, pdf) => {
+    expect(otpKeys.filter((key) => !catalogue[key].includes(otp))).toEqual([]);
+    expect(pdfKeys.filter((key) => !catalogue[key].includes(pdf))).toEqual([]);
+  });
+
+  it.each([
+    ['ar', ar, /OTP|PDF|Zelkora/g],
+    ['ur', ur, /$^/g],
+    ['sd', sd, /PDF|Zelkora/g],
+  ])('%s holds no Latin letters besides the words it keeps', (_code, catalogue, kept) => {
+    expect(texts(catalogue).filter(([, text]) => /[A-Za-z]/.test(text.replace(kept, '')))).toEqual([]);
+  });
+
+  it.each([
+    ['ar', ar, 1],
+    ['sd', sd, 0],
+  ])('%s names Zelkora in Latin letters at word %i of the permission sentence', (_code, catalogue, position) => {
+    expect(catalogue.key_contact_permission_msg.split(' ').indexOf('Zelkora')).toBe(position);
+  });
+
+  it('Urdu opens the permission sentence with the product name in Urdu letters', () => {
+    expect(ur.key_contact_permission_msg.split(' ')[0]).toMatch(/^[\u0600-\u06FF]+$/u);
+  });
+
+  it('Arabic uses Arabic letters only, with its few vowel marks where they belong', () => {
+    const stripped = texts(ar).map(([key, text]) => [key, text.replace(/OTP|PDF|Zelkora/g, '')]);
+    expect(stripped.filter(([, text]) => /[^\u0621-\u063A\u0641-\u064B\u0651 \u060C\u061F.!]/u.test(text))).toEqual([]);
+    const fathatan = Object.fromEntries(texts(ar).filter(([, text]) => text.includes('\u064B')).map(([key, text]) => [key, text.split('\u064B').length - 1]));
+    expect(fathatan).toEqual({ key_sign_in_sub_heading: 1, key_sign_up_sub_heading: 1, key_old_app_message: 2 });
+    expect(offending(ar, /\u0651/u)).toEqual(['key_sign_in_sub_heading']);
+  });
+
+  it('Arabic greets afternoon and evening alike and morning apart', () => {
+    expect(ar.key_good_afternoon).toBe(ar.key_good_evening);
+    expect(ar.key_good_morning).not.toBe(ar.key_good_evening);
+  });
+
+  it.each([
+    ['ur', ur, /[\u0643\u064A\u0647\u0629\u0649]/u],
+    ['sd', sd, /[\u06CC\u06C1\u06D2\u0643]/u],
+  ])('%s keeps its own code points for k, y and h', (_code, catalogue, foreign) => {
+    expect(offending(catalogue, foreign)).toEqual([]);
+  });
+
+  it('Urdu ends the first sentence of the contacts denial with the Urdu full stop', () => {
+    expect(ur.key_contact_permission_error_msg).toMatch(/^[^\u06D4.]+\u06D4 [^\u06D4.]+$/u);
+  });
+
+  it('Sindhi writes its ampersand and postposition as words of their own', () => {
+    expect(offending(sd, /\S[\u06FD\u06FE]|[\u06FD\u06FE]\S/u)).toEqual([]);
+    expect(['key_minimum', 'key_maximum', 'key_have_account_txt_message', 'key_no_customers'].filter((key) => !sd[key as keyof MessageCatalogue].includes('\u06FE'))).toEqual([]);
+    expect(sd.key_mobile_verification_sub_heading).toContain(' \u06FD ');
+  });
+});
