@@ -22,15 +22,21 @@ async function signIn(screen: Locator, user: Pick<TestUser, 'mobileNumber' | 'pa
 
 const toastText = (page: Page) => page.getByTestId('positioned-toast').textContent();
 
+/** A fresh app on the sign-in screen, reached from the welcome view, and a user the back end knows. */
+async function onSignInWithNewUser(): Promise<{ session: Session; user: TestUser }> {
+  const session = await openApp();
+  const { login: user } = await registerUser(session.server);
+  await welcomeInEnglish(session.page);
+  await on(session.page, 'welcome-view').getByTestId('welcome-sign-in').click();
+  await waitForRoute(session.page, 'SignIn');
+  return { session, user };
+}
+
 describe('sign-in', () => {
   let session: Session;
   let user: TestUser;
   beforeAll(async () => {
-    session = await openApp();
-    ({ login: user } = await registerUser(session.server));
-    await welcomeInEnglish(session.page);
-    await on(session.page, 'welcome-view').getByTestId('welcome-sign-in').click();
-    await waitForRoute(session.page, 'SignIn');
+    ({ session, user } = await onSignInWithNewUser());
   });
   afterAll(() => session.close());
 
@@ -97,11 +103,7 @@ describe('the forgotten-password road', () => {
   let session: Session;
   let user: TestUser;
   beforeAll(async () => {
-    session = await openApp();
-    ({ login: user } = await registerUser(session.server));
-    await welcomeInEnglish(session.page);
-    await on(session.page, 'welcome-view').getByTestId('welcome-sign-in').click();
-    await waitForRoute(session.page, 'SignIn');
+    ({ session, user } = await onSignInWithNewUser());
   });
   afterAll(() => session.close());
 

@@ -186,4 +186,18 @@ describe('recording, answering and settling a transaction', () => {
     const { customerSummary } = await session.book.entries(session.ledgerId, customerId);
     expect([customerSummary.totalAmountToGet, customerSummary.totalAmountToPay]).toEqual([0, 0]);
   });
+
+  test('a long list of bill numbers wraps inside the detail instead of running off the screen', async () => {
+    const { page, book, ledgerId } = session;
+    const refBillIds = Array.from({ length: 14 }, (_, i) => `B-${i + 1}`).join(', ');
+    const paymentRefId = await book.record(ledgerId, customerId, { refBillIds });
+    const { transactions, customerSummary } = await book.entries(ledgerId, customerId);
+    await openRoute(page, 'TransactionDetail', { data: transactions.find((entry) => entry.paymentRefId === paymentRefId), summary: customerSummary });
+    const detail = onShow(page, 'transaction-detail-screen');
+    const bills = detail.getByTestId('entry-bill-numbers');
+    await expect.poll(() => bills.textContent(), { timeout: 10_000 }).toBe(refBillIds);
+    const [shown, screen] = await Promise.all([bills.boundingBox(), detail.boundingBox()]);
+    if (!shown || !screen) throw new Error('the detail is not drawn');
+    expect(shown.x + shown.width).toBeLessThanOrEqual(screen.x + screen.width);
+  });
 });

@@ -1,30 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import { registerUser, startTestServer, type SignedIn, type TestServer, type TestUser } from '../../server/testing';
+import { registerUser, type SignedIn, type TestUser } from '../../server/testing';
 import type { DeviceFacts, PhoneOs } from '../platform/settings';
-import type { AppStore } from '../store';
-import { startWireTap, type WireTap } from './wireTap.testkit';
+import { recordingStore, type Backend } from './tappedBackend.testkit';
 
-/** The local back end with a tap in front of it, started once per test file. */
-export interface Backend {
-  server: TestServer;
-  tap: WireTap;
-  close(): Promise<void>;
-}
-
-export async function startBackend(): Promise<Backend> {
-  const server = await startTestServer();
-  const tap = await startWireTap(server.url);
-  return {
-    server,
-    tap,
-    async close() {
-      await tap.close();
-      await server.close();
-    },
-  };
-}
+export { startBackend, type Backend } from './tappedBackend.testkit';
 
 export const TEST_DEVICE: DeviceFacts = {
   uniqueId: 'device-7f3a',
@@ -55,13 +34,7 @@ export async function openWorld(backend: Backend, options: WorldOptions = {}) {
   const analytics = await import('../platform/analytics');
   const config = await import('../config');
 
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(storeModule.rootReducer, applyMiddleware(thunk, recorder)) as unknown as AppStore;
-  storeModule.setStore(store);
+  const { store, received: actions } = recordingStore(storeModule);
   const nav = navigation.createNavigation({ dispatch: store.dispatch, getState: () => store.getState().nav });
 
   const shownSnackbars: string[] = [];

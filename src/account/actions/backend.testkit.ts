@@ -1,29 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import { registerUser, startTestServer, type TestServer } from '../../../server/testing';
-import type { AppStore } from '../../store';
-import { startWireTap, type WireTap } from '../../net/wireTap.testkit';
+import { registerUser } from '../../../server/testing';
+import { recordingStore, type Backend } from '../../net/tappedBackend.testkit';
 
-/** The local back end, with a tap in front that records what the app sends. */
-export interface Backend {
-  server: TestServer;
-  tap: WireTap;
-  close(): Promise<void>;
-}
-
-export async function startBackend(): Promise<Backend> {
-  const server = await startTestServer();
-  const tap = await startWireTap(server.url);
-  return {
-    server,
-    tap,
-    async close() {
-      await tap.close();
-      await server.close();
-    },
-  };
-}
+export { startBackend, type Backend } from '../../net/tappedBackend.testkit';
 
 /** A navigator that records where the actions send the user. */
 export function recordingNavigation() {
@@ -43,13 +22,7 @@ export async function openApp(backend: Backend) {
   const net = await import('../../net');
   const actions = await import('./index');
 
-  const received: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) received.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(storeModule.rootReducer, applyMiddleware(thunk, recorder)) as unknown as AppStore;
-  storeModule.setStore(store);
+  const { store, received } = recordingStore(storeModule);
 
   /** A new user of the back end, signed in in the store as registration leaves it. */
   const signedInUser = async () => {

@@ -1,30 +1,22 @@
 import { Keyboard } from 'react-native';
 import { useRootDispatch } from '../../components';
-import { defaultParams, mobileSubmitStateObj } from '../../config';
+import { defaultParams } from '../../config';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { forgotPassword } from '../../net';
 import type { ForgotPasswordRequest } from '../../net';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { resetResponseValues } from '../../store';
 import { AuthScreenLayout } from './authScreen/AuthScreenLayout';
 import { MobileNumberRow } from './authScreen/MobileNumberRow';
-import { useFormState } from './authScreen/formState';
+import { useCodeRequestForm } from './authScreen/useCodeRequestForm';
 import { useAuthScreenOpening } from './authScreen/useAuthScreenOpening';
-import { useCallingCode } from './authScreen/useCallingCode';
 import { userIdentifier } from './authScreen/userIdentifier';
 
 /** Forgotten password: the mobile number that the verification code is sent to. */
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   useAuthScreenOpening('forgot_password');
   const dispatch = useRootDispatch();
-  const [form, change] = useFormState(mobileSubmitStateObj);
-  const country = useCallingCode();
-
-  const changeNumber = (text: string) => {
-    change('mobileNumber', text);
-    dispatch(resetResponseValues());
-  };
+  const { form, country, changeNumber } = useCodeRequestForm();
 
   const submit = () => {
     Keyboard.dismiss();

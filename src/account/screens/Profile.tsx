@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { isIos } from '../../platform/os';
 import type { RootState } from '../../store';
@@ -55,7 +55,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
               <PickerField testID="profile-language" labelKey="key_change_language" options={languageChoices()} value={form.langCode} onChange={(value) => edit('langCode', value)} />
               <TextField testID="profile-email" labelKey="key_email" value={form.email} onChangeText={(value) => edit('email', value)} />
               <Button testID="profile-save" color={COLORS.PRIMARY} onPress={save} style={styles.save} textStyle={styles.saveText}>
-                {translate('key_save_profile').toUpperCase()}
+                {upperCaseText(translate('key_save_profile'))}
               </Button>
             </ScrollView>
           )}

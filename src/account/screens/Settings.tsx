@@ -2,19 +2,17 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
-import type { RouteName } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { deviceSession, enableDisablePush, fetchDeviceInfo, userLogoutClean } from '../../net';
+import { deviceSession, enableDisablePush, fetchDeviceInfo } from '../../net';
 import { isAndroid } from '../../platform/os';
 import { getState, type RootState } from '../../store';
-import { MenuRow, type MenuEntry } from './menu/MenuRow';
+import { MenuRow } from './menu/MenuRow';
+import { RoutedMenuRows, type RoutedMenuEntry } from './menu/RoutedMenuRows';
 import { pushPreferenceRequest } from './Settings/pushPreference';
 import { useScreenOpening } from './useScreenOpening';
 
-type SettingsEntry = MenuEntry & { route: RouteName | null };
-
 /** The rows below the push switch; the entry without a route logs out. */
-const entries: readonly SettingsEntry[] = [
+const entries: readonly RoutedMenuEntry[] = [
   { labelKey: 'key_change_password', route: 'ChangePassword', icon: 'vpn-key', family: 'MaterialIcons' },
   { labelKey: 'key_privacy_policy', route: 'Privacy', icon: 'shield', family: 'FontAwesome' },
   { labelKey: 'key_terms_of_service', route: 'Agreement', icon: 'newspaper-o', family: 'FontAwesome' },
@@ -45,11 +43,6 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
     void dispatch(enableDisablePush(pushPreferenceRequest(auth, next)));
   };
 
-  const open = (entry: SettingsEntry) => {
-    if (entry.route) navigation.navigate(entry.route, {});
-    else void dispatch(userLogoutClean(navigation));
-  };
-
   return (
     <View testID="settings-screen" style={styles.screen}>
       <ScrollView>
@@ -68,16 +61,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
             />
           }
         />
-        {entries.map((entry) => (
-          <MenuRow
-            key={entry.labelKey}
-            testID={`settings-row-${entry.route ?? 'Logout'}`}
-            label={translate(entry.labelKey)}
-            icon={entry.icon}
-            family={entry.family}
-            onPress={() => open(entry)}
-          />
-        ))}
+        <RoutedMenuRows entries={entries} testIDPrefix="settings-row" navigation={navigation} />
       </ScrollView>
       {isLoading && <LoadingOverlay />}
     </View>

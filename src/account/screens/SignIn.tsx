@@ -1,5 +1,5 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { COLORS, useRootDispatch } from '../../components';
+import { COLORS, useCallingCode, useRootDispatch } from '../../components';
 import { defaultParams, mobileLoginStateObj } from '../../config';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
@@ -11,7 +11,6 @@ import { MobileNumberRow } from './authScreen/MobileNumberRow';
 import { PasswordField } from './authScreen/PasswordField';
 import { useFormState } from './authScreen/formState';
 import { useAuthScreenOpening } from './authScreen/useAuthScreenOpening';
-import { useCallingCode } from './authScreen/useCallingCode';
 import { userIdentifier } from './authScreen/userIdentifier';
 
 /** Sign-in with the mobile number, its calling code and the password. */

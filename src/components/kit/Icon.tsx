@@ -1,15 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
-import { PlatformIcon } from '../../platform/ui/Icon';
+import { PlatformIcon, type PlatformIconProps } from '../../platform/ui/Icon';
 import { useKitTheme } from './ThemeProvider';
 
-export interface KitIconProps {
-  name: string;
-  family: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+/** The kit's icon takes what the platform's does. */
+export type KitIconProps = PlatformIconProps;
 
 /** An icon in the kit's look: the kit's base size and text colour unless told otherwise. */
 export function Icon({ size, color, ...rest }: KitIconProps) {

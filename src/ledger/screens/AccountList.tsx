@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenOpening } from '../../account/screens/useScreenOpening';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState } from '../../store';
 import { fetchZelkora, firstLedgerPage } from '../actions';
@@ -53,7 +53,7 @@ export function AccountList({ navigation }: ScreenProps) {
         </View>
       )}
       <Button testID="add-new-ledger" shadowless style={styles.addButton} textStyle={styles.addText} onPress={() => navigation.navigate('CreateAccount', {})}>
-        {translate('key_add_new_ledger').toUpperCase()}
+        {upperCaseText(translate('key_add_new_ledger'))}
       </Button>
       {isLoading && <LoadingOverlay />}
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { capitalisedText, upperCaseText, translate } from '../../i18n';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { showAlert } from '../../platform/alert';
@@ -47,7 +47,7 @@ export function ClientProfile({ navigation }: ScreenProps) {
         {summary.deleteAllowed && (
           <SmallRedButton
             testID="delete-customer"
-            text={`${translate('key_delete')} ${translate('key_customer')}`}
+            text={capitalisedText(`${translate('key_delete')} ${translate('key_customer')}`)}
             onPress={() => confirm('key_delete', 'DELETE')}
           />
         )}
@@ -72,7 +72,7 @@ export function ClientProfile({ navigation }: ScreenProps) {
             onPress={() => send('NICKNAME')}
             style={[styles.save, saveDisabled && styles.disabled]}
           >
-            {translate('key_save').toUpperCase()}
+            {upperCaseText(translate('key_save'))}
           </Button>
         </View>
       ) : (
@@ -84,7 +84,7 @@ export function ClientProfile({ navigation }: ScreenProps) {
             <View style={styles.activate}>
               <SmallRedButton
                 testID="activate-customer"
-                text={`${translate('key_activate')} ${translate('key_customer')}`}
+                text={capitalisedText(`${translate('key_activate')} ${translate('key_customer')}`)}
                 onPress={() => confirm('key_activate', 'REACTIVATE')}
               />
             </View>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
-import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
@@ -15,6 +14,8 @@ import { DateField } from './CreateTransaction/DateField';
 import { canSubmit, entryRequest, initialEntryForm, type EntryForm } from './CreateTransaction/entryForm';
 import { readCustomerSummary } from './customerSummary';
 import { CustomerTopBar } from './CustomerTopBar';
+import { FormLabel } from './FormLabel';
+import { WideSubmitButton } from './WideSubmitButton';
 
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 
@@ -24,7 +25,6 @@ export function CreateTransaction({ navigation }: ScreenProps) {
   useScreenOpening('create_transaction');
   const dispatch = useRootDispatch();
   const isLongLoading = useRootSelector(selectLongLoading);
-  const { width } = useWindowDimensions();
   const billSummary = params.billSummary;
   const settled = params.optionObject;
   const clearingDue = params.clearingDue === true;
@@ -50,7 +50,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CustomerTopBar customer={customer} />
           <View style={styles.form}>
-            <Label text={translate(clearingDue ? 'key_i_gave' : 'key_i_took')} required />
+            <FormLabel text={translate(clearingDue ? 'key_i_gave' : 'key_i_took')} required />
             <TextInput
               testID="entry-amount"
               value={form.amount}
@@ -63,7 +63,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               autoCapitalize="none"
               style={styles.input}
             />
-            <Label text={`${translate('key_bill')} ${translate('key_number')} (${translate('key_separated_by_comma')})`} required />
+            <FormLabel text={`${translate('key_bill')} ${translate('key_number')} (${translate('key_separated_by_comma')})`} required />
             <TextInput
               testID="entry-bill-numbers"
               value={form.billNumbers}
@@ -72,7 +72,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               placeholderTextColor={COLORS.PLACEHOLDER}
               style={styles.input}
             />
-            <Label text={translate('key_transaction_date')} required />
+            <FormLabel text={translate('key_transaction_date')} required />
             <DateField
               testID="entry-transaction-date"
               date={form.transactionDate}
@@ -80,7 +80,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               iconColor={typeColor}
               onPick={(transactionDate) => change({ transactionDate })}
             />
-            <Label text={`${translate('key_due_date')} (${translate('key_optional')})`} />
+            <FormLabel text={`${translate('key_due_date')} (${translate('key_optional')})`} />
             <DateField
               testID="entry-due-date"
               date={form.dueDate}
@@ -89,9 +89,9 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               iconColor={typeColor}
               onPick={(dueDate) => change({ dueDate })}
             />
-            <Label text={`${translate('key_category')} (${translate('key_optional')})`} />
+            <FormLabel text={`${translate('key_category')} (${translate('key_optional')})`} />
             <CategoryField category={form.category} onChange={(category) => change({ category })} />
-            <Label text={`${translate('key_message')}/${translate('key_notes')}`} required />
+            <FormLabel text={`${translate('key_message')}/${translate('key_notes')}`} required />
             <TextInput
               testID="entry-message"
               value={form.message}
@@ -116,15 +116,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
             </View>
             <PickedThumbnails images={billImages.images} onRemove={billImages.remove} />
           </View>
-          <Button
-            testID="entry-submit"
-            color={typeColor}
-            disabled={!enabled}
-            onPress={submit}
-            style={[styles.submit, { width: width - 40, opacity: enabled ? 1 : 0.3 }]}
-          >
-            {translate('key_submit')}
-          </Button>
+          <WideSubmitButton testID="entry-submit" color={typeColor} enabled={enabled} onPress={submit} />
         </ScrollView>
       )}
       <ResponseToast messageKey="billBook" position="top" positionValue={275} />
@@ -133,25 +125,13 @@ export function CreateTransaction({ navigation }: ScreenProps) {
   );
 }
 
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required && <Text style={styles.required}> *</Text>}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { paddingBottom: 30 },
   form: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 12 },
-  label: { fontSize: 14, color: COLORS.CAPTION, marginTop: 16 },
-  required: { color: COLORS.ERROR },
   input: { fontSize: 15, color: '#000000', borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingVertical: 8 },
   message: { minHeight: 80, textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   notify: { flexDirection: 'row', alignItems: 'center' },
   notifyText: { marginLeft: 8, fontSize: 14, color: COLORS.CAPTION },
-  submit: { height: 50, alignSelf: 'center', marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { useScreenOpening } from '../../account/screens/useScreenOpening';
 import { Button } from '../../components/kit';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { NO_TRANSACTON_IMAGE } from '../../config';
-import { translate } from '../../i18n';
+import { wordsCapitalisedText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { RefreshControl } from '../../platform/ui/RefreshControl';
 import type { RootState, ServiceRecord } from '../../store';
@@ -103,7 +103,7 @@ export function Home({ navigation }: ScreenProps) {
         {transactions.length > 0 && (
           <View testID="recent-transactions">
             <View style={styles.recentHeader}>
-              <Text style={styles.recentTitle}>{`${translate('key_recent')} ${translate('key_transactions')}`}</Text>
+              <Text style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
               <Pressable testID="recent-refresh" role="button" aria-label="refresh" onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>

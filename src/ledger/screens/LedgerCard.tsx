@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../../components';
 import { currencyIcon } from '../../config';
-import { translate } from '../../i18n';
+import { wordsCapitalisedText, translate } from '../../i18n';
 import type { ServiceRecord } from '../../store';
 import { accountTypeKey, amountOf, amountText, textOf } from './amounts';
 import { ledgerImages } from './ledgerImages';
@@ -42,7 +42,7 @@ export function LedgerCard({ ledger, primary, onPress, style, testID }: LedgerCa
     <Pressable testID={testID} role="button" onPress={onPress} style={[styles.card, { backgroundColor: primary ? COLORS.PRIMARY : '#333' }, style]}>
       <CardOvals two={primary} />
       <Text numberOfLines={1} style={styles.name}>{textOf(ledger.accountName)}</Text>
-      <Text style={styles.type}>{`${translate(accountTypeKey(ledger.accountType))} (${code} ${currencyIcon(code)})`}</Text>
+      <Text style={styles.type}>{`${wordsCapitalisedText(translate(accountTypeKey(ledger.accountType)))} (${code} ${currencyIcon(code)})`}</Text>
       <View testID={testID && `${testID}-amounts`} style={stacked ? styles.stacked : styles.sideBySide}>
         <View>
           <Text style={styles.label}>{translate('key_have_to_take')}</Text>

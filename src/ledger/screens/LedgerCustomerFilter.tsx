@@ -3,7 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from '
 import { useScreenOpening } from '../../account/screens/useScreenOpening';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook, type SortOption } from '../actions';
@@ -87,10 +87,10 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
             </View>
           ))}
           <Button testID="run-filter" shadowless style={styles.button} textStyle={styles.filterText} onPress={search}>
-            {translate('key_filter').toUpperCase()}
+            {upperCaseText(translate('key_filter'))}
           </Button>
           <Button testID="cancel-filter" shadowless color="transparent" style={styles.button} textStyle={styles.cancelText} onPress={() => navigation.goBack()}>
-            {translate('key_cancel')}
+            {upperCaseText(translate('key_cancel'))}
           </Button>
         </ScrollView>
       )}

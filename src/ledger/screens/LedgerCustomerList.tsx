@@ -4,7 +4,7 @@ import { useScreenOpening } from '../../account/screens/useScreenOpening';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
@@ -91,7 +91,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
           textStyle={styles.createText}
           onPress={() => navigation.navigate('CreateCustomer', { data: summary, accountName })}
         >
-          {translate('key_create_new_customer').toUpperCase()}
+          {upperCaseText(translate('key_create_new_customer'))}
         </Button>
       )}
       {isLoading && <LoadingOverlay />}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState, ServiceRecord } from '../../store';
@@ -74,7 +74,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
         <DateBox testID="statement-to" date={choices.to} onPick={(to) => change({ to })} />
       </View>
       <Button testID="statement-filter" onPress={previewPdfEntries} style={[styles.button, { width: width - 40 }]}>
-        {translate('key_filter').toUpperCase()}
+        {upperCaseText(translate('key_filter'))}
       </Button>
       <FlatList
         testID="statement-preview"
@@ -96,7 +96,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
       {rows.length > 0 && (
         <View style={styles.band}>
           <Button testID="create-pdf" onPress={createPdfStatement} style={[styles.button, { width: width - 40 }]}>
-            {translate('key_create_pdf').toUpperCase()}
+            {upperCaseText(translate('key_create_pdf'))}
           </Button>
         </View>
       )}

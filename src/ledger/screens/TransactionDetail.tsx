@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { capitalisedText, upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
@@ -92,7 +92,7 @@ export function TransactionDetail({ navigation }: ScreenProps) {
                 <SmallButton
                   testID="delete-transaction"
                   color={COLORS.ERROR}
-                  text={`${translate('key_delete')} ${translate('key_transaction')}`}
+                  text={capitalisedText(`${translate('key_delete')} ${translate('key_transaction')}`)}
                   onPress={confirmDeleteTransaction}
                 />
                 <SmallButton testID="settle-transaction" color={COLORS.WARNING} text={translate('key_settle_transaction')} onPress={settle} />
@@ -120,7 +120,7 @@ export function TransactionDetail({ navigation }: ScreenProps) {
       </ScrollView>
       {entry && entry.transactionStatus !== 'DELETED' && (
         <Button testID="reply" onPress={reply} style={styles.reply}>
-          {translate('key_reply').toUpperCase()}
+          {upperCaseText(translate('key_reply'))}
         </Button>
       )}
       <ImageViewer visible={viewer.zoomer} images={images} index={viewer.zoomerIndex} onClose={() => setViewer(closedViewer)} />

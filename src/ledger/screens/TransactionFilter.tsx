@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { translate } from '../../i18n';
+import { upperCaseText, translate } from '../../i18n';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { DatePickerModal } from '../../platform/ui/DatePickerModal';
@@ -87,7 +87,7 @@ export function TransactionFilter({ navigation }: ScreenProps) {
           />
           <View style={styles.buttons}>
             <Button testID="apply-filter" color={COLORS.PRIMARY} onPress={applyTransactionFilter} style={[styles.button, buttonSize]}>
-              {translate('key_filter').toUpperCase()}
+              {upperCaseText(translate('key_filter'))}
             </Button>
             <Button
               testID="cancel-filter"
@@ -97,7 +97,7 @@ export function TransactionFilter({ navigation }: ScreenProps) {
               style={[styles.button, buttonSize]}
               textStyle={styles.cancelText}
             >
-              {translate('key_cancel')}
+              {upperCaseText(translate('key_cancel'))}
             </Button>
           </View>
         </ScrollView>

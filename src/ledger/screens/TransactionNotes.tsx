@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
-import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
@@ -11,6 +10,8 @@ import { addUpdateMessage } from '../actions';
 import { textOf } from './amounts';
 import { AttachLink, PickedThumbnails } from './billImages/BillImageAttach';
 import { useBillImages } from './billImages/useBillImages';
+import { FormLabel } from './FormLabel';
+import { WideSubmitButton } from './WideSubmitButton';
 
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 
@@ -20,7 +21,6 @@ export function TransactionNotes({ navigation }: ScreenProps) {
   useScreenOpening('transaction_notes');
   const dispatch = useRootDispatch();
   const isLongLoading = useRootSelector(selectLongLoading);
-  const { width } = useWindowDimensions();
   const [message, setMessage] = useState('');
   const billImages = useBillImages();
   const customer = params.data;
@@ -48,10 +48,7 @@ export function TransactionNotes({ navigation }: ScreenProps) {
             <Text numberOfLines={1} style={styles.id}>{paymentRefId}</Text>
           </View>
           <View style={styles.form}>
-            <Text style={styles.label}>
-              {`${translate('key_enter')} ${translate('key_message')}`}
-              <Text style={styles.required}> *</Text>
-            </Text>
+            <FormLabel text={`${translate('key_enter')} ${translate('key_message')}`} required />
             <TextInput
               testID="reply-message"
               value={message}
@@ -67,14 +64,7 @@ export function TransactionNotes({ navigation }: ScreenProps) {
             </View>
             <PickedThumbnails images={billImages.images} onRemove={billImages.remove} />
           </View>
-          <Button
-            testID="reply-submit"
-            disabled={!enabled}
-            onPress={submit}
-            style={[styles.submit, { width: width - 40, opacity: enabled ? 1 : 0.3 }]}
-          >
-            {translate('key_submit')}
-          </Button>
+          <WideSubmitButton testID="reply-submit" enabled={enabled} onPress={submit} />
         </ScrollView>
       )}
       {isLongLoading && <LoadingOverlay />}
@@ -88,9 +78,6 @@ const styles = StyleSheet.create({
   topBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR },
   id: { fontSize: 16, color: COLORS.CAPTION },
   form: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 12 },
-  label: { fontSize: 14, color: COLORS.CAPTION, marginTop: 16 },
-  required: { color: COLORS.ERROR },
   input: { fontSize: 15, color: '#000000', borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingVertical: 8, minHeight: 80, textAlignVertical: 'top' },
   attach: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  submit: { height: 50, alignSelf: 'center', marginTop: 20 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
-import { COLORS } from '../../../components';
+import { Pressable, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { FieldLabel, authStyles } from './AuthScreenLayout';
+import { DigitsInput } from './DigitsInput';
 
 export interface CodeFieldProps {
   value: string;
@@ -20,21 +20,7 @@ export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
           <Text style={authStyles.link}>{translate('key_dont_otp_msg_heading')}</Text>
         </Pressable>
       </View>
-      <TextInput
-        testID="verification-code"
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={translate('key_code')}
-        placeholderTextColor={COLORS.PLACEHOLDER}
-        keyboardType="numeric"
-        inputMode="numeric"
-        returnKeyType="done"
-        autoCorrect={false}
-        autoComplete="off"
-        autoCapitalize="none"
-        maxLength={4}
-        style={authStyles.input}
-      />
+      <DigitsInput testID="verification-code" value={value} onChangeText={onChangeText} placeholder={translate('key_code')} maxLength={4} />
     </View>
   );
 }

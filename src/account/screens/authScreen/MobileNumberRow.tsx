@@ -1,9 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import { COLORS } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, type CallingCode } from '../../../components';
 import { translate } from '../../../i18n';
 import { CountryPicker } from '../../../platform/ui/CountryPicker';
 import { FieldLabel, authStyles } from './AuthScreenLayout';
-import type { CallingCode } from './useCallingCode';
+import { DigitsInput } from './DigitsInput';
 
 export interface MobileNumberRowProps {
   country: CallingCode;
@@ -19,21 +19,14 @@ export function MobileNumberRow({ country, value, onChangeText, onSubmit }: Mobi
       <FieldLabel>{translate('key_mobile_no')}</FieldLabel>
       <View style={styles.row}>
         <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} style={styles.picker} />
-        <TextInput
+        <DigitsInput
           testID="mobile-number"
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder={translate('key_mobile_no')}
-          placeholderTextColor={COLORS.PLACEHOLDER}
-          keyboardType="numeric"
-          inputMode="numeric"
-          returnKeyType="done"
-          autoCorrect={false}
-          autoComplete="off"
-          autoCapitalize="none"
           maxLength={15}
-          style={[authStyles.input, styles.number]}
+          style={styles.number}
         />
       </View>
     </View>

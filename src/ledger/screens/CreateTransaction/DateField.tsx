@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { formatDate } from '../../../platform/dates';
-import { DatePickerModal } from '../../../platform/ui/DatePickerModal';
+import { DatePickerButton } from '../DatePickerButton';
 
 export interface DateFieldProps {
   /** The date shown; without one, `placeholder` in grey. */
@@ -17,26 +16,11 @@ export interface DateFieldProps {
 
 /** A date as "MMMM Do, YYYY" with a calendar icon; a tap opens the date picker. */
 export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <Pressable testID={testID} role="button" onPress={() => setOpen(true)} style={styles.field}>
-        <Text style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
-        <Icon name="calendar" family="FontAwesome" size={18} color={iconColor} />
-      </Pressable>
-      <DatePickerModal
-        isVisible={open}
-        mode="date"
-        date={date ?? undefined}
-        headerTextIOS={pickerTitle}
-        onConfirm={(picked) => {
-          setOpen(false);
-          onPick(picked);
-        }}
-        onCancel={() => setOpen(false)}
-        testID={`${testID}-picker`}
-      />
-    </>
+    <DatePickerButton date={date ?? undefined} pickerTitle={pickerTitle} onPick={onPick} testID={testID} style={styles.field}>
+      <Text style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
+      <Icon name="calendar" family="FontAwesome" size={18} color={iconColor} />
+    </DatePickerButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
-import { translate } from '../../../i18n';
+import { wordsCapitalisedText, translate } from '../../../i18n';
 import { fromNow } from '../../../platform/dates';
 import type { ServiceRecord } from '../../../store';
 import { accountTypeKey, amountOf, amountText, textOf } from '../amounts';
@@ -32,7 +32,7 @@ export function RecentTransactionRow({ transaction, onPress, testID }: RecentTra
           <Image source={ledgerImages.customer} style={styles.person} />
           <Text numberOfLines={1} style={styles.customer}>{textOf(transaction.toUserNickName)}</Text>
         </View>
-        <Text style={styles.muted}>{translate(accountTypeKey(transaction.accountType))}</Text>
+        <Text style={styles.muted}>{wordsCapitalisedText(translate(accountTypeKey(transaction.accountType)))}</Text>
         <Text style={styles.muted}>{fromNow(updatedOn)}</Text>
       </View>
       <View style={styles.right}>

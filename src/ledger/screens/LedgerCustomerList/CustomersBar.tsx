@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
-import { translate } from '../../../i18n';
+import { wordsCapitalisedText, translate } from '../../../i18n';
 import { accountTypeKey } from '../amounts';
 import { ledgerImages } from '../ledgerImages';
 
@@ -14,7 +14,7 @@ export interface CustomersBarProps {
 export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarProps) {
   return (
     <View testID="customers-bar" style={styles.bar}>
-      <Text style={styles.title}>{`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`}</Text>
+      <Text style={styles.title}>{wordsCapitalisedText(`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`)}</Text>
       <Pressable testID="customers-refresh" role="button" aria-label="refresh" onPress={onRefresh} style={styles.icon}>
         <Icon family="MaterialIcons" name="refresh" size={24} color={COLORS.PRIMARY} />
       </Pressable>

@@ -1,32 +1,16 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
 import { formatDate } from '../../../platform/dates';
-import { DatePickerModal } from '../../../platform/ui/DatePickerModal';
+import { DatePickerButton } from '../DatePickerButton';
 
 /** One end of the statement's period as "MMM Do, YYYY"; a tap opens the date picker. */
 export function DateBox({ date, onPick, testID }: { date: Date; onPick(date: Date): void; testID: string }) {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <Pressable testID={testID} role="button" onPress={() => setOpen(true)} style={styles.box}>
-        <Text style={styles.text}>{formatDate(date, 'MMM Do, YYYY')}</Text>
-        <Icon name="calendar" family="FontAwesome" size={18} color={COLORS.PRIMARY} />
-      </Pressable>
-      <DatePickerModal
-        isVisible={open}
-        mode="date"
-        date={date}
-        headerTextIOS={translate('key_transaction_date')}
-        onConfirm={(picked) => {
-          setOpen(false);
-          onPick(picked);
-        }}
-        onCancel={() => setOpen(false)}
-        testID={`${testID}-picker`}
-      />
-    </>
+    <DatePickerButton date={date} pickerTitle={translate('key_transaction_date')} onPick={onPick} testID={testID} style={styles.box}>
+      <Text style={styles.text}>{formatDate(date, 'MMM Do, YYYY')}</Text>
+      <Icon name="calendar" family="FontAwesome" size={18} color={COLORS.PRIMARY} />
+    </DatePickerButton>
   );
 }
 

@@ -25,7 +25,7 @@ export function EntrySummary({ entry }: { entry: Readonly<Record<string, unknown
       </View>
       <View style={styles.row}>
         <Text style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
-        <Text testID="entry-bill-numbers" style={styles.value}>{textOf(entry.refBillIds)}</Text>
+        <Text testID="entry-bill-numbers" style={[styles.value, styles.billNumbers]}>{textOf(entry.refBillIds)}</Text>
       </View>
       <View style={styles.row}>
         <Text testID="entry-id" style={styles.value}>{textOf(entry.paymentRefId)}</Text>
@@ -43,5 +43,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 18, fontWeight: 'bold' },
   caption: { fontSize: 14, color: COLORS.CAPTION },
   value: { fontSize: 14, color: COLORS.MUTED },
+  // A long list of bill numbers wraps beside its caption instead of running off the screen.
+  billNumbers: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   age: { fontSize: 12, color: COLORS.MUTED },
 });

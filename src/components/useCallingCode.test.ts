@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { countryList } from '../../../platform/countries';
-import { overrideSettings, resetSettings } from '../../../platform/settings';
+import { countryList } from '../platform/countries';
+import { overrideSettings, resetSettings } from '../platform/settings';
 import { useCallingCode } from './useCallingCode';
 
 afterEach(resetSettings);
@@ -30,5 +30,12 @@ describe('useCallingCode', () => {
     act(() => result.current.pick(country('JP')));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current).toMatchObject({ countryCode: 'JP', mobileCountryCode: '+81' });
+  });
+
+  it('keeps a country it starts from over the lookup', async () => {
+    overrideSettings({ device: { timeZone: 'Europe/Berlin' } });
+    const { result } = renderHook(() => useCallingCode({ countryCode: 'GB', callingCode: '44' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current).toMatchObject({ countryCode: 'GB', mobileCountryCode: '+44' });
   });
 });
