@@ -50,11 +50,9 @@ export function TransactionList({ navigation }: ScreenProps) {
     if (summary?.active) navigation.navigate('CreateTransaction', { billSummary: rawSummary, clearingDue });
     else openProfile();
   };
-  // The customer list is reloaded first: its first-page load empties the transaction page too,
-  // and the transaction reload that follows refills it.
   const refresh = () => {
-    void dispatch(getBillBook(pageRequest(1)));
     void dispatch(getBillDetail(pageRequest(1)));
+    void dispatch(getBillBook(pageRequest(1)));
   };
   const remind = () => {
     if (summary) void sendReminder(whatsAppUrl(reminderText(summary, profile), summary));

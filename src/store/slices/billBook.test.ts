@@ -54,7 +54,8 @@ describe('the searches kept beside the pages', () => {
   it.each<[string, BillBookAction[], unknown[]]>([
     ['each page-1 clearing keeps its own search', allKept, [search('book'), search('detail'), search('pdf')]],
     ['saving a page leaves the searches', [...allKept, ...filled], [search('book'), search('detail'), search('pdf')]],
-    ['clearing the book forgets the detail\'s and the preview\'s', [...allKept, { type: CLEAR_BILL_BOOK, search: search('again') }], [search('again'), undefined, undefined]],
+    ['a customer-list reload keeps the detail\'s and the preview\'s', [...allKept, { type: CLEAR_BILL_BOOK, search: search('again') }], [search('again'), search('detail'), search('pdf')]],
+    ['clearing the book without a search forgets them all', [...allKept, { type: CLEAR_BILL_BOOK }], [undefined, undefined, undefined]],
     ['a clearing without a search forgets the one kept', [...allKept, { type: CLEAR_BILL_DETAIL }, { type: CLEAR_BILL_PDF }], [search('book'), undefined, undefined]],
   ])('%s', (_name, actions, expected) => {
     expect(kept(run(...actions))).toEqual(expected);

@@ -75,6 +75,9 @@ export function billBookReducer(state: BillBookItems = initialBillBookItems, act
         // After a settlement the user returns to the settled entry, so it must outlive the reload.
         billEntry: action.isSettle === true ? { ...state.billEntry } : null,
         billBookSearch: action.search,
+        // A customer-list reload empties the other pages but leaves their lists open: a
+        // transaction or preview load already under way still refills its page.
+        ...(action.search === undefined ? {} : { billDetailSearch: state.billDetailSearch, billPdfSearch: state.billPdfSearch }),
       };
     default:
       return state;
