@@ -58,6 +58,16 @@ test('the menu button slides the drawer in with who is signed in, the entries an
   expect(screens.filter((record) => record.operation === 'setCurrentScreen' && record.args[0] === 'drawer')).toHaveLength(1);
 });
 
+test('opened after the app has rested a while, the panel still shows', async () => {
+  const { page } = session;
+  await page.reload();
+  await waitForRoute(page, 'Home');
+  // Longer than the slide, so the first closing slide has ended before the menu is tapped.
+  await page.waitForTimeout(1000);
+  await openDrawer(page);
+  await expect(panel(page).getByTestId('drawer-head-name').isVisible()).resolves.toBe(true);
+});
+
 test('a tap outside the panel closes it', async () => {
   const { page } = session;
   await openDrawer(page);

@@ -20,17 +20,15 @@ export interface DrawerPanelProps {
 export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   const width = drawerConfig.drawerWidth;
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [shown, setShown] = useState(open);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setShown(true);
-  }
+  // Set only from the slide's own end, never while rendering: an update made during a render can be
+  // dropped when an older one is still queued, which left the panel out of the layout while open.
+  const [restsClosed, setRestsClosed] = useState(!open);
 
   useEffect(() => {
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
     slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (open) setRestsClosed(false);
+      else if (finished) setRestsClosed(true);
     });
     return () => slide.stop();
   }, [open, progress]);
@@ -46,7 +44,7 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <Animated.View pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} style={[StyleSheet.absoluteFill, !shown && styles.away]}>
+    <Animated.View pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} style={[StyleSheet.absoluteFill, !open && restsClosed && styles.away]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
         <Pressable testID="drawer-backdrop" aria-label="Close the menu" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>

@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   iconBox: { width: 36, alignItems: 'flex-start' },
-  label: { flex: 1, fontSize: 16, color: COLORS.CAPTION },
+  // Keeps a right-aligned label (Arabic, Urdu, Sindhi) off the row's end, where the push switch sits.
+  label: { flex: 1, marginRight: 12, fontSize: 16, color: COLORS.CAPTION },
 });
