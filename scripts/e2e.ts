@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './ensure-chromium';
+import { ensureChromium } from './testMachine';
 
 const chromium = ensureChromium();
 const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env) => {
