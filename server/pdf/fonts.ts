@@ -98,17 +98,30 @@ export interface Run {
   text: string;
 }
 
-/** Splits a text into runs of one script; neutral characters join the run they stand in. */
+/** Right-to-left faces carry blanks, digits and little else of ASCII: no brackets, signs or quotes. */
+export const rightToLeft: ReadonlySet<Script> = new Set(['arabic', 'hebrew']);
+const carriedByRightToLeft = /[\s0-9.,:!]/;
+
+/**
+ * Splits a text into runs of one script; neutral characters join the run they stand in, except
+ * the ASCII punctuation a right-to-left face lacks, which is set in Latin.
+ */
 export function scriptRuns(text: string): Run[] {
   const runs: Run[] = [];
   for (const char of text) {
-    const script = scriptOf(char);
     const last = runs[runs.length - 1];
+    const lacking = last !== undefined && rightToLeft.has(last.script) && !carriedByRightToLeft.test(char);
+    const script = lacking && scriptOf(char) === null ? 'latin' : scriptOf(char);
     if (last && (script === null || script === last.script)) last.text += char;
     else if (!last && script === null) runs.push({ script: 'latin', text: char });
     else if (last && last.text.trim() === '' && script !== null) {
       last.script = script;
       last.text += char;
+    } else if (last && rightToLeft.has(last.script)) {
+      // A right-to-left face draws its trailing blank on the left, against the words before it.
+      const blank = /\s*$/.exec(last.text)?.[0] ?? '';
+      last.text = last.text.slice(0, last.text.length - blank.length);
+      runs.push({ script: script ?? 'latin', text: blank + char });
     } else runs.push({ script: script ?? 'latin', text: char });
   }
   return runs;

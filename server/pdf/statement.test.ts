@@ -62,6 +62,15 @@ describe('statement fonts', () => {
     ]);
   });
 
+  it.each([
+    ['محمد (+91 98765)', [['arabic', 'محمد'], ['latin', ' (+91 98765)']]],
+    ['שלום [1] 2', [['hebrew', 'שלום'], ['latin', ' [1] 2']]],
+    ['محمد علی Ravi', [['arabic', 'محمد علی'], ['latin', ' Ravi']]],
+    ['राम (x)', [['devanagari', 'राम ('], ['latin', 'x)']]],
+  ])('sets in Latin the brackets and signs a right-to-left face lacks: %s', (text, runs) => {
+    expect(scriptRuns(text).map((run) => [run.script, run.text])).toEqual(runs);
+  });
+
   it('falls back along the chain, and to the built-in face, when fonts are missing or unreadable', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
     fs.writeFileSync(path.join(dir, 'NotoSansDevanagari-Regular.ttf'), 'not a font');

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { fallbackChains, locateFont, scriptRuns, type FontFace, type Script } from './fonts';
+import { fallbackChains, locateFont, rightToLeft, scriptRuns, type FontFace, type Script } from './fonts';
 
 const buffers = new Map<string, Buffer | null>();
 const broken = new Set<string>();
@@ -14,6 +14,13 @@ function fontBytes(file: string): Buffer | null {
   }
   return buffers.get(file) ?? null;
 }
+
+/**
+ * How far below a line's top its letters stand, as a share of the size: Noto Sans's ascent, so
+ * Latin text stays where its own face would set it. Every run shares that baseline; set by its own
+ * face's top, a Devanagari or Arabic run would stand higher than the Latin beside it.
+ */
+const BASELINE_DROP = 1.069;
 
 /** pdfkit's own face, the last resort when no system font can be read. */
 export const BUILT_IN_FONT = 'Helvetica';
@@ -60,8 +67,13 @@ export class TextWriter {
     this.doc.fontSize(size);
     for (const run of scriptRuns(text.replace(/\s+/g, ' '))) {
       this.doc.font(this.fontFor(run.script));
-      this.doc.text(run.text, at, y, { lineBreak: false });
-      at += this.doc.widthOfString(run.text);
+      // pdfkit mirrors the letters of a right-to-left text but not the gaps between its words, so
+      // each word is drawn alone, the last one first.
+      const pieces = rightToLeft.has(run.script) ? run.text.split(/( )/).reverse() : [run.text];
+      for (const piece of pieces) {
+        this.doc.text(piece, at, y + BASELINE_DROP * size, { lineBreak: false, baseline: 'alphabetic' });
+        at += this.doc.widthOfString(piece);
+      }
     }
     return at - x;
   }

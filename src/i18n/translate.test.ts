@@ -21,6 +21,13 @@ describe('the shared translator', () => {
     expect(textsNotEnglish()).toEqual([]);
   });
 
+  it('tells the page its language, so that the browser draws the script with a face that covers it', () => {
+    setLocale('ta');
+    expect(document.documentElement.lang).toBe('ta');
+    setLocale('en');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('gives back a key that no catalogue holds', () => {
     expect(translate('key_not_in_any_catalogue')).toBe('key_not_in_any_catalogue');
   });

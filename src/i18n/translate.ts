@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { createTranslator } from './translator';
 import { translations } from './translations';
 
@@ -12,4 +13,5 @@ export function translate(key: string): string {
 /** Makes `code` the interface language of every later lookup. */
 export function setLocale(code: string): void {
   Translator.locale = code;
+  setDocumentLanguage(code);
 }

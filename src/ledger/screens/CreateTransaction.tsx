@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 12 },
   input: { fontSize: 15, color: '#000000', borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingVertical: 8 },
   message: { minHeight: 80, textAlignVertical: 'top' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  notify: { flexDirection: 'row', alignItems: 'center' },
-  notifyText: { marginLeft: 8, fontSize: 14, color: COLORS.CAPTION },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, marginTop: 16 },
+  notify: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  notifyText: { flexShrink: 1, marginLeft: 8, fontSize: 14, color: COLORS.CAPTION },
 });

@@ -32,8 +32,8 @@ export function PickedThumbnails({ images, onRemove }: { images: readonly Picked
 }
 
 const styles = StyleSheet.create({
-  attach: { flexDirection: 'row', alignItems: 'center' },
-  attachText: { marginLeft: 4, fontSize: 14, color: COLORS.PRIMARY },
+  attach: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  attachText: { flexShrink: 1, marginLeft: 4, fontSize: 14, color: COLORS.PRIMARY },
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   thumb: { width: 50, height: 50, marginRight: 12, marginTop: 8 },
   picture: { width: 50, height: 50, borderRadius: 5 },
