@@ -122,7 +122,7 @@ describe('a first start in Hindi, then a change to Turkish', () => {
   test('Turkish chosen on the language grid capitalises buttons by Turkish rules', async () => {
     const { page } = session;
     await openFromDrawer(page, 'ChangeLanguage');
-    await expect(on(page, 'language-grid').getByTestId('language-cell-hi').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(on(page, 'language-grid').getByTestId('language-cell-hi').getAttribute('aria-checked')).resolves.toBe('true');
     await on(page, 'language-grid').getByTestId('language-cell-tr').click();
     await waitForRoute(page, 'Home');
     const home = on(page, 'home-screen');

@@ -9,7 +9,7 @@ export function LoadingScreen() {
       <StatusBar backgroundColor="#2c3e50" barStyle="light-content" />
       <Image testID="loading-logo" source={appLogo} style={styles.logo} />
       <Text style={styles.name}>Zelkora</Text>
-      <ActivityIndicator testID="loading-spinner" color="white" />
+      <ActivityIndicator testID="loading-spinner" color="white" aria-label="Loading" />
     </View>
   );
 }

@@ -38,8 +38,8 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
           return (
             <Pressable
               testID={`language-cell-${item.code}`}
-              role="button"
-              aria-selected={chosen}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => choose(item.code)}
               style={[styles.cell, { width: cellWidth }, chosen && styles.chosen]}
             >

@@ -54,6 +54,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
           right={
             <Switch
               testID="push-switch"
+              aria-label={translate('key_notification')}
               value={pushOn}
               onValueChange={toggle}
               trackColor={{ false: COLORS.SWITCH_OFF, true: COLORS.SWITCH_ON }}

@@ -5,7 +5,7 @@ import { COLORS } from '../theme';
 export function LoadingOverlay() {
   return (
     <View testID="loading-overlay" style={styles.layer}>
-      <ActivityIndicator size="large" color={COLORS.PRIMARY} />
+      <ActivityIndicator size="large" color={COLORS.PRIMARY} aria-label="Loading" />
     </View>
   );
 }

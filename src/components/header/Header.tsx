@@ -38,6 +38,7 @@ export function Header({ back = false, title, withLogo, navigation }: HeaderProp
     <TitleBar
       back={back}
       leftTestID={back ? 'header-back' : 'header-menu'}
+      leftLabel={back ? 'Back' : 'Menu'}
       leftIconName={back ? 'chevron-left' : 'menu'}
       leftIconFamily="MaterialIcons"
       leftIconColor="white"

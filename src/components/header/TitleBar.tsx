@@ -16,12 +16,14 @@ export interface TitleBarProps {
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
   leftTestID?: string;
+  /** The left control's name for assistive technology: it shows only an icon. */
+  leftLabel?: string;
 }
 
 /** A plain bar: a left slot, the title twice as wide as each side, and a right slot. */
 export function TitleBar({
   back = false, leftIconName, leftIconFamily, leftIconColor, onLeftPress = () => undefined, title, titleStyle, withLogo,
-  right, style, leftTestID,
+  right, style, leftTestID, leftLabel,
 }: TitleBarProps) {
   const theme = useKitTheme();
   const hasLeft = leftIconName !== undefined || back;
@@ -29,7 +31,7 @@ export function TitleBar({
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
         {hasLeft && (
-          <Pressable testID={leftTestID} role="button" onPress={onLeftPress} hitSlop={8}>
+          <Pressable testID={leftTestID} role="button" aria-label={leftLabel} onPress={onLeftPress} hitSlop={8}>
             <Icon
               name={leftIconName ?? 'chevron-left'}
               family={leftIconFamily}

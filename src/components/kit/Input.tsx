@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { translate } from '../../i18n';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useKitTheme } from './ThemeProvider';
@@ -57,7 +58,8 @@ export function Input({
           <Pressable
             testID={testID ? `${testID}-toggle` : undefined}
             role="button"
-            aria-label={hidden ? 'show' : 'hide'}
+            aria-label={translate('key_hide')}
+            aria-pressed={hidden}
             onPress={() => setHidden((value) => !value)}
           >
             <Icon name={hidden ? 'eye' : 'eye-with-line'} family="Entypo" size={iconSize ?? theme.SIZES.BASE} color={iconColor ?? theme.COLORS.PLACEHOLDER} />

@@ -89,9 +89,9 @@ export function Home({ navigation }: ScreenProps) {
           </ScrollView>
         )}
         {accounts && <LedgerSelector accounts={accounts} selected={selected} onSelect={(ledger) => setChoice({ list: accounts, ledger })} />}
-        <CategoryCharts charts={categoryCharts(selected)} />
+        <CategoryCharts charts={categoryCharts(selected)} currencyCode={selected.currencyCode} />
         {selected.showStats !== true && !isLoading && (
-          <Pressable testID="no-statistics" onPress={() => openLedger(selected)}>
+          <Pressable testID="no-statistics" role="button" aria-label={translate('key_add_transaction')} onPress={() => openLedger(selected)}>
             <Image source={{ uri: NO_TRANSACTON_IMAGE }} resizeMode="contain" style={styles.noStats} />
           </Pressable>
         )}
@@ -104,7 +104,7 @@ export function Home({ navigation }: ScreenProps) {
           <View testID="recent-transactions">
             <View style={styles.recentHeader}>
               <Text style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
-              <Pressable testID="recent-refresh" role="button" aria-label="refresh" onPress={() => void load()} style={styles.refreshIcon}>
+              <Pressable testID="recent-refresh" role="button" aria-label="Refresh" onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>
               <Pressable testID="view-all" role="button" onPress={() => navigation.navigate('AccountList', {})}>

@@ -46,7 +46,7 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   return (
     <Animated.View pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} style={[StyleSheet.absoluteFill, !open && restsClosed && styles.away]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-        <Pressable testID="drawer-backdrop" aria-label="Close the menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="drawer-backdrop" role="button" aria-label="Close the menu" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID="drawer-panel"

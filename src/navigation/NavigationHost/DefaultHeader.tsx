@@ -7,7 +7,7 @@ export function DefaultHeader({ title, canGoBack, navigation }: { title: string;
   return (
     <View style={styles.bar}>
       {canGoBack && (
-        <Pressable testID="default-header-back" role="button" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
+        <Pressable testID="default-header-back" role="button" aria-label="Back" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
           <Icon name="arrow-back" family="MaterialIcons" size={24} color="#000000" />
         </Pressable>
       )}

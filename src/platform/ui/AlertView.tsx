@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#616161', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#009688' },
-  destructive: { color: '#F44336' },
+  // Darker than the stock teal and red, which stand below 4.5:1 on white.
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#00796B' },
+  destructive: { color: '#D32F2F' },
 });

@@ -22,7 +22,8 @@ export interface DatePickerModalProps {
 type Palette = { sheet: string; text: string; muted: string; accent: string; onAccent: string; line: string };
 
 const palettes: Record<Appearance, Palette> = {
-  light: { sheet: '#FFFFFF', text: '#000000', muted: '#8E8E93', accent: '#007AFF', onAccent: '#FFFFFF', line: '#D1D1D6' },
+  // Muted and accent a shade darker than the stock ones, which stand below 4.5:1 on white.
+  light: { sheet: '#FFFFFF', text: '#000000', muted: '#6E6E73', accent: '#0060DF', onAccent: '#FFFFFF', line: '#D1D1D6' },
   dark: { sheet: '#1C1C1E', text: '#FFFFFF', muted: '#8E8E93', accent: '#0A84FF', onAccent: '#FFFFFF', line: '#38383A' },
 };
 
@@ -57,7 +58,7 @@ function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<Dat
 
   return (
     <View style={[styles.layer, ios ? styles.layerIos : styles.layerAndroid]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} aria-label={cancelText} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label={cancelText} />
       <View testID={testID} style={[styles.sheet, { backgroundColor: colors.sheet }]}>
         {ios && headerTextIOS ? (
           <Text style={[styles.header, { color: colors.muted, borderBottomColor: colors.line }]}>{headerTextIOS}</Text>
@@ -113,7 +114,7 @@ function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<Dat
 
 function DayCell({ day, chosen, colors, testID, onPress }: { day: number; chosen: boolean; colors: Palette; testID?: string; onPress(): void }) {
   return (
-    <Pressable testID={testID} role="button" aria-selected={chosen} onPress={onPress} style={styles.cell}>
+    <Pressable testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.cell}>
       <View style={[styles.dayMark, chosen && { backgroundColor: colors.accent }]}>
         <Text style={[styles.dayText, { color: chosen ? colors.onAccent : colors.text }]}>{day}</Text>
       </View>

@@ -179,7 +179,7 @@ function Viewer({ images, index, onClose, testID }: Omit<ImageViewerProps, 'visi
               style={styles.image}
             />
           ) : image ? (
-            <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" />
+            <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" aria-label="Loading" />
           ) : null}
         </View>
       </View>

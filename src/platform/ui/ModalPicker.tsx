@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: '80%' },
   list: { backgroundColor: 'rgba(255,255,255,0.95)', borderRadius: 5, flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
-  rowText: { fontSize: 16, textAlign: 'center', color: '#2677DD' },
+  // Dark enough for 4.5:1 on the sheet, which the dimmed screen shows through.
+  rowText: { fontSize: 16, textAlign: 'center', color: '#1A5FB4' },
   cancel: { marginTop: 8, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.95)', paddingVertical: 12 },
   cancelText: { fontSize: 16, textAlign: 'center', color: '#333333', fontWeight: 'bold' },
 });

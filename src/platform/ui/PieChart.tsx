@@ -13,6 +13,8 @@ export interface PieChartProps {
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the pie shows, in words, for those who cannot see it. */
+  label?: string;
 }
 
 /** The point on the circle at `fraction` of a full turn, clockwise from twelve o'clock. */
@@ -25,7 +27,7 @@ function pointAt(cx: number, cy: number, r: number, fraction: number): string {
  * A pie of the slices' shares, without a legend, centred in the given box. Slices of no positive
  * size draw nothing; one slice that holds the whole draws a full disc.
  */
-export function PieChart({ data, width, height, style, testID }: PieChartProps) {
+export function PieChart({ data, width, height, style, testID, label }: PieChartProps) {
   const slices = data.filter((slice) => Number.isFinite(slice.value) && slice.value > 0);
   const total = slices.reduce((sum, slice) => sum + slice.value, 0);
   const r = Math.max(0, Math.min(width, height) / 2 - 4);
@@ -45,7 +47,7 @@ export function PieChart({ data, width, height, style, testID }: PieChartProps) 
   });
   return (
     <View testID={testID} style={[{ width, height }, style]}>
-      {createElement('svg', { width, height, viewBox: `0 0 ${width} ${height}`, role: 'img' }, shapes)}
+      {createElement('svg', { width, height, viewBox: `0 0 ${width} ${height}`, role: 'img', 'aria-label': label }, shapes)}
     </View>
   );
 }

@@ -73,7 +73,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = '#0041C4', t
   return (
     <View ref={anchor} testID={testID} aria-busy={refreshing} style={[styles.zone, { height }]}>
       {(refreshing || pull > 0) && (
-        <ActivityIndicator testID={`${testID}-spinner`} color={tintColor} animating={refreshing || pull >= PULL_THRESHOLD} />
+        <ActivityIndicator testID={`${testID}-spinner`} color={tintColor} animating={refreshing || pull >= PULL_THRESHOLD} aria-label="Loading" />
       )}
     </View>
   );

@@ -39,7 +39,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
       <DecorativeOvals />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable testID="auth-back" role="button" aria-label="back" onPress={props.onBack} style={styles.back}>
+          <Pressable testID="auth-back" role="button" aria-label="Back" onPress={props.onBack} style={styles.back}>
             <Icon name="arrow-back" family="MaterialIcons" size={36} color="#FFFFFF" />
           </Pressable>
           <Text role="heading" style={styles.heading}>{props.heading}</Text>

@@ -1,12 +1,19 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { translate } from '../../../i18n';
 import { PieChart } from '../../../platform/ui/PieChart';
-import type { CategoryCharts as Charts } from './homeRules';
+import { amountText } from '../amounts';
+import { categoryLabelKey, type CategoryCharts as Charts, type ChartSlice } from './homeRules';
 
 const CHART_HEIGHT = 160;
 
+/** A pie in words: its caption, then each category with its amount in the ledger's currency. */
+function pieText(caption: string, slices: readonly ChartSlice[], currencyCode: unknown): string {
+  const parts = slices.map((slice) => `${translate(categoryLabelKey(slice.key))} ${amountText(currencyCode, slice.value)}`);
+  return `${caption}: ${parts.join(', ')}`;
+}
+
 /** The credit and debit pies of the selected ledger, each labelled, then the category legend. */
-export function CategoryCharts({ charts }: { charts: Charts }) {
+export function CategoryCharts({ charts, currencyCode }: { charts: Charts; currencyCode: unknown }) {
   const { width } = useWindowDimensions();
   const chartWidth = width / 2;
   const { credit, debit, legend } = charts;
@@ -16,13 +23,25 @@ export function CategoryCharts({ charts }: { charts: Charts }) {
         <View style={styles.charts}>
           {credit && (
             <View style={styles.chart}>
-              <PieChart testID="credit-chart" data={credit} width={chartWidth} height={CHART_HEIGHT} />
+              <PieChart
+                testID="credit-chart"
+                data={credit}
+                width={chartWidth}
+                height={CHART_HEIGHT}
+                label={pieText(translate('key_took'), credit, currencyCode)}
+              />
               <Text style={styles.caption}>{translate('key_took')}</Text>
             </View>
           )}
           {debit && (
             <View style={styles.chart}>
-              <PieChart testID="debit-chart" data={debit} width={chartWidth} height={CHART_HEIGHT} />
+              <PieChart
+                testID="debit-chart"
+                data={debit}
+                width={chartWidth}
+                height={CHART_HEIGHT}
+                label={pieText(translate('key_gave'), debit, currencyCode)}
+              />
               <Text style={styles.caption}>{translate('key_gave')}</Text>
             </View>
           )}

@@ -48,6 +48,9 @@ export interface CategoryCharts {
   legend: LegendEntry[];
 }
 
+/** The message key of a category as the statistics name it, in either case. */
+export const categoryLabelKey = (category: string): string => `key_${category.toLowerCase()}`;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -69,6 +72,6 @@ export function categoryCharts(ledger: ServiceRecord): CategoryCharts {
   return {
     credit: slices(stats.creditCatStats, colours),
     debit: slices(stats.debitCatStats, colours),
-    legend: Object.entries(colours).map(([key, color]) => ({ key, color: String(color), label: `key_${key.toLowerCase()}` })),
+    legend: Object.entries(colours).map(([key, color]) => ({ key, color: String(color), label: categoryLabelKey(key) })),
   };
 }

@@ -15,11 +15,11 @@ export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarP
   return (
     <View testID="customers-bar" style={styles.bar}>
       <Text style={styles.title}>{wordsCapitalisedText(`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`)}</Text>
-      <Pressable testID="customers-refresh" role="button" aria-label="refresh" onPress={onRefresh} style={styles.icon}>
+      <Pressable testID="customers-refresh" role="button" aria-label="Refresh" onPress={onRefresh} style={styles.icon}>
         <Icon family="MaterialIcons" name="refresh" size={24} color={COLORS.PRIMARY} />
       </Pressable>
       <View style={styles.spacer} />
-      <Pressable testID="customers-filter" role="button" aria-label="filter" onPress={onFilter} style={styles.icon}>
+      <Pressable testID="customers-filter" role="button" aria-label={translate('key_filter')} onPress={onFilter} style={styles.icon}>
         <Image source={ledgerImages.filter} style={styles.filter} />
       </Pressable>
     </View>

@@ -22,7 +22,7 @@ export function PickedThumbnails({ images, onRemove }: { images: readonly Picked
       {images.map((image, index) => (
         <View key={`${index}-${image.uri}`} style={styles.thumb}>
           <Image testID={`picked-image-${index}`} source={{ uri: image.uri }} style={styles.picture} />
-          <Pressable testID={`remove-picked-image-${index}`} role="button" aria-label="remove" onPress={() => onRemove(image.uri)} style={styles.cross}>
+          <Pressable testID={`remove-picked-image-${index}`} role="button" aria-label={translate('key_delete')} onPress={() => onRemove(image.uri)} style={styles.cross}>
             <Icon name="times-circle" family="FontAwesome" size={18} color={COLORS.ERROR} />
           </Pressable>
         </View>
