@@ -267,5 +267,22 @@ describe.each([
       await expect.poll(() => onShow(page, 'pdf-view-screen').getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
       await expectAccessible(page, 'PdfView');
     });
+
+    test('logout, held while the expired token is refreshed', async () => {
+      const { page } = session;
+      // Logging out goes on to the welcome screens at once; a refresh kept waiting holds it on its screen.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/auth-service/refreshtoken', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.clock.setFixedTime(Date.now() + 400 * 24 * 3600_000);
+      await checkRoute(page, 'Logout', 'logout-screen');
+      release();
+      await waitForRoute(page, 'OnBoarding');
+    });
   });
 });
