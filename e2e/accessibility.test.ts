@@ -9,6 +9,9 @@ import { wcagViolations } from './axe';
 import { openApp, type Session } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
+/** A one-pixel picture the browser decodes. */
+const tinyPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 /** Lower screens of a stack stay drawn, so every look is scoped to the one on show. */
 const onShow = (page: Page, testID: string) => page.getByTestId(testID).last();
 
@@ -217,6 +220,9 @@ describe.each([
       const { page } = session;
       const row = (await session.book.customers(session.ledgerId)).ledgerAccountCustomersList.find((c) => c.toLedgerUserRefId === customerId);
       await checkRoute(page, 'TransactionList', 'transaction-rows', { data: row, accountName: 'Shop' });
+      const list = onShow(page, 'transaction-list-screen');
+      const names = await Promise.all(['action-pdf', 'open-filter'].map((id) => list.getByTestId(id).getAttribute('aria-label')));
+      expect(names).toEqual([texts.key_generate_pdf, texts.key_filter]);
       await onShow(page, 'customer-bar').click();
       await waitForRoute(page, 'ClientProfile');
       await expectAccessible(page, 'ClientProfile');
@@ -238,6 +244,17 @@ describe.each([
       await page.getByTestId('category-list').waitFor();
       await expectAccessible(page, 'category list');
       await page.keyboard.press('Escape');
+      await page.getByTestId('category-list').waitFor({ state: 'detached' });
+      const form = onShow(page, 'create-transaction-screen');
+      await form.getByTestId('attach-bill-image').click();
+      const sheet = page.getByTestId('alert');
+      await sheet.waitFor();
+      await expectAccessible(page, 'bill image source sheet');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheet.getByText('Choose from Library…').click()]);
+      await chooser.setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+      await form.getByTestId('remove-picked-image-0').waitFor();
+      await expectAccessible(page, 'CreateTransaction with a picked image');
+      await expect(form.getByTestId('remove-picked-image-0').getAttribute('aria-label')).resolves.toBe(texts.key_delete);
       await goBackTo(page, 'TransactionList');
 
       await onShow(page, 'transaction-rows').locator('[data-testid^="transaction-"][role="button"]').last().click();
