@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Book, imageBytes, insertSignedInUser } from '../server/payment/fixtures';
+import { registerUser, type TestUser } from '../server/testing';
 import { en } from '../src/i18n/en';
 import ar from '../src/i18n/locales/ar';
-import { registerUser, type TestUser } from '../server/testing';
 import { openRoute, waitForRoute } from './appFrame';
 import { wcagViolations } from './axe';
 import { openApp, type Session } from './harness';
@@ -50,7 +50,7 @@ async function seedBook(book: Book): Promise<string> {
   return customerId;
 }
 
-/** A second user keeps a ledger with `book`'s user as a customer, and tells them of an entry. */
+/** A second user keeps a ledger with the signed-in user as a customer, and tells them of an entry. */
 async function seedNotification(session: SignedInSession): Promise<void> {
   const other = new Book(session.server.url, insertSignedInUser(session.server.context), 'Asia/Kolkata');
   await other.createProfile({ accountName: 'Ravi Traders' });
