@@ -95,10 +95,15 @@ export async function startWireTap(target: string): Promise<WireTap> {
     intercept(path, reply) {
       planned.set(path, [...(planned.get(path) ?? []), reply]);
     },
+    // A request the app fired just before may reach the tap within the quiet turn; it is waited for too.
     idle: () =>
       new Promise<void>((resolve) => {
-        if (inFlight === 0) setTimeout(resolve, 20);
-        else waiters.push(resolve);
+        const settle = () => {
+          if (inFlight > 0) waiters.push(settle);
+          else resolve();
+        };
+        if (inFlight === 0) setTimeout(settle, 20);
+        else waiters.push(settle);
       }),
     forget() {
       seen.length = 0;
