@@ -14,7 +14,18 @@ export default defineConfig(({ mode }) => ({
     // React Native's animation code reads `global`, which browsers call `globalThis`.
     global: 'globalThis',
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The catalogues and date locales come in one chunk beside the app's code, not inside it.
+          groups: [{ name: 'catalogues', test: /src\/i18n\/(locales\/|translations\.ts|startupCatalogues\.ts)|src\/platform\/dates\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {
