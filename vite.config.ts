@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
 import { iconFontSubsets } from './scripts/build/iconFonts.ts';
+import { loadingShell } from './scripts/build/loadingShell.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontSubsets(), compressedCopies()],
+  plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],

@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { coldPage, countBytes, median, type Throttle } from './browser';
 
-/** What each look waits for: the loading screen's name, the language list, a static page's heading. */
+/**
+ * What each look waits for: the loading screen's name (the first text the app's root holds,
+ * whoever drew it), the language list, a static page's heading.
+ */
 const marks = {
-  loading: '[data-testid="loading-screen"]',
+  loading: '#root',
   languages: '[data-testid="language-list"]',
   staticPage: 'h1',
 } as const;

@@ -100,7 +100,7 @@ export function screenFor(routeName: string): ScreenComponent | undefined {
 
 /** The screens a user most often opens next from each screen, whose code is fetched ahead. */
 const likelyNext: Partial<Record<ScreenRouteName, readonly LazyScreen[]>> = {
-  Splash: [superOnBoarding, onBoarding, home],
+  Splash: [superOnBoarding, onBoarding, home, hardUpgrade],
   SuperOnBoarding: [onBoarding, signIn, signUp],
   OnBoarding: [signIn, signUp, superOnBoarding],
   SignIn: [home, forgotPassword, createProfile],
