@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fullGlyphMap, iconSubsets, subsetFontFile } from './iconFonts.ts';
+import { ICON_FAMILIES as APP_FAMILIES } from '../../src/platform/ui/iconGlyphs';
 import { ICON_FAMILIES, iconUsesIn } from './iconUsage.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -38,6 +39,10 @@ describe('finding the icons a source names', () => {
 
 describe('the icon fonts of the build', () => {
   const subsets = iconSubsets(root, path.join(root, 'src'));
+
+  it('knows the icon families the app draws with', () => {
+    expect([...ICON_FAMILIES]).toEqual([...APP_FAMILIES]);
+  });
 
   it('finds every icon the app names in its family font', () => {
     expect(ICON_FAMILIES.flatMap((family) => subsets[family].unknown)).toEqual([]);
