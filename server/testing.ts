@@ -34,6 +34,12 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
   };
 }
 
+/** Moves the server's clock on, as if `ms` had passed: code lifetimes and the auth limits follow it. */
+export function passTime(server: TestServer, ms: number): void {
+  const before = server.context.now;
+  server.context.now = () => before() + ms;
+}
+
 export interface Reply<T = unknown> {
   status: number;
   body: T;
