@@ -86,15 +86,15 @@ export async function measure(rounds: number, call: () => Promise<{ status: numb
   return percentiles(times);
 }
 
-/** Times `rounds` calls from each of `clients` callers at once. */
+/** Times `rounds` calls from each of `clients` callers at once, after one each that opens its connection. */
 export async function measureConcurrent(clients: number, rounds: number, call: () => Promise<{ status: number }>): Promise<Timing> {
   const times: number[] = [];
   await Promise.all(
     Array.from({ length: clients }, async () => {
-      for (let i = 0; i < rounds; i++) {
+      for (let i = 0; i <= rounds; i++) {
         const start = performance.now();
         const reply = await call();
-        times.push(performance.now() - start);
+        if (i > 0) times.push(performance.now() - start);
         if (reply.status >= 300) throw new Error(`a measured call answered ${reply.status}`);
       }
     }),

@@ -10,6 +10,7 @@ import { seedBook } from './seed';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const TRIVIAL_ROUNDS = 300;
+const WARM_UP_ROUNDS = 2000;
 
 /** Every row, in the order printed; a new row is a function of its own file, listed here. */
 const rows: Row[] = [jsonRows, concurrentEntries, statementRow, bruteForceRow];
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
     server = await startServer(dataDir, port);
     const url = `http://127.0.0.1:${port}`;
 
+    // A fresh server runs its first thousand calls slower while its code warms up.
+    await measure(WARM_UP_ROUNDS, () => trivialCall(url));
     const trivial = await measure(TRIVIAL_ROUNDS, () => trivialCall(url));
     const bench: Bench = {
       url,
