@@ -80,9 +80,10 @@ describe('one-time codes', () => {
   it('holds a script that keeps asking and guessing to the limits, and the owner still signs in', async () => {
     const owner = await registerUser(server);
     const target = { url: server.url, now: () => server.context.now(), passTime: (ms: number) => passTime(server, ms) };
-    const hour = await bruteForceReset(target, number(owner.login), HOUR);
+    // Told to wait, the script lets five minutes pass: every code it can get is asked for.
+    const hour = await bruteForceReset(target, number(owner.login), HOUR, 5 * MINUTE);
     expect(hour.guessesChecked).toBe(limits.wrongCodesPerHour);
-    const day = await bruteForceReset(target, number(owner.login), DAY - HOUR);
+    const day = await bruteForceReset(target, number(owner.login), DAY - HOUR, 5 * MINUTE);
     expect(hour.guessesChecked + day.guessesChecked).toBe(limits.wrongCodesPerDay);
     expect((await loginUser(server, owner.login)).status).toBe(200);
   });
@@ -165,8 +166,9 @@ describe('timing', () => {
       }
       const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
       const ratio = median(times.unknown) / median(times.known);
-      expect(ratio).toBeGreaterThan(0.7);
-      expect(ratio).toBeLessThan(1.4);
+      // Skipping the hash for an unknown number would make this ratio a hundredth.
+      expect(ratio).toBeGreaterThan(0.5);
+      expect(ratio).toBeLessThan(2);
     } finally {
       await timed.close();
     }

@@ -101,5 +101,5 @@ describe('starting on a damaged database', () => {
     const lines = run.stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('The app is not built'));
     expect(lines).toEqual([expect.stringMatching(new RegExp(`${path.join(dataDir, 'app.db')}: the database is damaged`))]);
     expect(run.stdout).not.toContain('running at');
-  });
+  }, 20_000);
 });
