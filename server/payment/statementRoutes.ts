@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { badRequest } from '../errors';
 import { storeFile } from '../media/files';
 import { renderStatement, type Statement } from '../pdf/statement';
+import { statementLabels } from '../pdf/statementLabels';
 import { ownCustomer } from './access';
 import { dayOf, timeZoneOf } from './days';
 import { matchingEntries } from './entries';
@@ -18,6 +19,8 @@ function criterionValue(request: SearchRequest, key: string): string | null {
   const value = request.fieldNameKeyword?.find((c) => c.key === key)?.value?.trim();
   return value ? value : null;
 }
+
+const headerText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function kindOf(request: SearchRequest): Statement['kind'] {
   const type = criterionValue(request, 'transactionType');
@@ -36,6 +39,7 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
     const entries = matchingEntries(db, body, customer.id, zone, MAX_STATEMENT_ENTRIES + 1);
     if (entries.length > MAX_STATEMENT_ENTRIES) throw badRequest('Too many entries: choose a shorter period');
     const firstMessage = prepared(db, 'SELECT message FROM entry_messages WHERE entry_id = ? ORDER BY id LIMIT 1').pluck();
+    const labels = await statementLabels(headerText(request.headers.lang));
     const pdf = await renderStatement({
       customerName: customer.nick_name,
       customerNumber: `${customer.mobile_country_code} ${customer.mobile_number}`,
@@ -44,6 +48,7 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
       from: criterionValue(body, 'startTransactionDate'),
       to: criterionValue(body, 'endTransactionDate'),
       kind: kindOf(body),
+      madeOn: dayOf(Date.now(), zone),
       balance: customer.balance,
       lines: entries.map((entry) => ({
         date: dayOf(entry.transaction_at, zone),
@@ -52,7 +57,7 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
         billNumbers: entry.ref_bill_ids,
         message: (firstMessage.get(entry.id) as string | undefined) ?? '',
       })),
-    });
+    }, labels);
     return { data: storeFile(ctx, userId, 'pdf', 'pdf', 'application/pdf', pdf) };
   });
 }
