@@ -15,12 +15,18 @@ export interface ServerSettings {
   printCodes: boolean;
   /** Write one line per request to standard output. */
   logRequests: boolean;
+  /** Worker threads that draw PDF statements. */
+  statementWorkers: number;
+  /** Statements that may wait for a free worker; one more is refused. */
+  statementQueue: number;
+  /** How long a statement file stays, in milliseconds. */
+  statementLifetimeMs: number;
 }
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** A positive whole number of seconds, else the default: a typo must not make tokens die at once. */
-function seconds(value: string | undefined, fallback: number): number {
+/** A positive whole number, else the default: a typo must not make tokens die at once. */
+function positiveWhole(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
@@ -32,8 +38,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     mediaDir: path.join(dataDir, 'media'),
     appDir: path.join(root, 'dist'),
     dataDir,
-    accessTokenSeconds: seconds(env.ACCESS_TOKEN_SECONDS, 3600),
+    accessTokenSeconds: positiveWhole(env.ACCESS_TOKEN_SECONDS, 3600),
     printCodes: true,
     logRequests: true,
+    statementWorkers: positiveWhole(env.STATEMENT_WORKERS, 2),
+    statementQueue: positiveWhole(env.STATEMENT_QUEUE, 8),
+    statementLifetimeMs: positiveWhole(env.STATEMENT_HOURS, 24) * 3_600_000,
   };
 }

@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { guardScope, signedIn } from '../payment/signedIn';
 import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
+import { isExpired } from './statementFiles';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
@@ -40,8 +41,12 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { name } = request.params as { name: string };
     const file = ownFile(ctx, signedIn(request).userId, kind, name);
-    if (!file) throw notFound('File not found');
-    const stream = fs.createReadStream(filePath(ctx, file));
+    if (!file || isExpired(ctx, file)) throw notFound('File not found');
+    const handle = await fs.promises.open(filePath(ctx, file)).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') throw notFound('File not found');
+      throw error;
+    });
+    const stream = handle.createReadStream();
     return reply
       .type(file.mime)
       .header('Cache-Control', 'private, no-store')
