@@ -1,7 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerContext } from '../context';
+import type { Db } from '../db/index';
 import { hashToken } from '../session';
+import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookkeeping';
 import type { FullEntry } from './entries';
+import { newPaymentRefId } from './ids';
 import type { LedgerAccount } from './ledgers';
 import type { ProfilePayload } from './profile';
 import type { BillEntryRow, CustomerSummary, LedgerCustomer, LedgerSummary } from './records';
@@ -249,3 +252,29 @@ export const imageBytes = {
   png: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
   webp: Uint8Array.from([...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]),
 };
+
+/**
+ * Writes `count` entries ("I gave" and "I took" in turn) of one customer straight into the db,
+ * with the running sums the API keeps, for books too large to record call by call.
+ */
+export function insertEntries(db: Db, owner: { userId: string; ledgerId: string; customerId: string }, count: number, amount = 12_345): void {
+  const insert = db.prepare(
+    `INSERT INTO entries (id, ledger_id, customer_id, user_id, type, amount, category, ref_bill_ids, transaction_at, due_at,
+                          notify_user, is_settle, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'OTHERS', ?, ?, NULL, 0, 0, ?, ?)`,
+  );
+  const message = db.prepare('INSERT INTO entry_messages (entry_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
+  const start = Date.now() - count * 60_000;
+  db.transaction(() => {
+    for (let i = 0; i < count; i++) {
+      const id = newPaymentRefId();
+      const type = i % 2 === 0 ? 'DEBIT' : 'CREDIT';
+      const at = start + i * 60_000;
+      insert.run(id, owner.ledgerId, owner.customerId, owner.userId, type, amount, `B-${i}`, at, at, at);
+      message.run(id, owner.userId, `Goods, lot ${i}`, at);
+      addToBalance(db, owner.customerId, signedAmount(type, amount));
+      addToCategory(db, owner.ledgerId, type, 'OTHERS', amount);
+      noteActivity(db, owner.customerId, at);
+    }
+  })();
+}
