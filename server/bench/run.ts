@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { page1, paths, post } from '../payment/fixtures';
 import { seedBook, type Seeded } from './seed';
+import { seedStatementDrawers, STATEMENT_LOAD, timesWhileDrawing } from './statementLoad';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const ROUNDS = 300;
@@ -125,6 +126,7 @@ async function main(): Promise<void> {
   try {
     const seedStart = performance.now();
     const seeded = seedBook(path.join(dataDir, 'app.db'), size);
+    const drawers = seedStatementDrawers(path.join(dataDir, 'app.db'));
     console.log(
       `Seeded ${size.ledgers} ledgers, ${size.customers} customers, ${size.entries} entries in ${((performance.now() - seedStart) / 1000).toFixed(1)} s`,
     );
@@ -153,13 +155,25 @@ async function main(): Promise<void> {
       }),
     );
     rows.push([`PDF statement (${size.statementEntries} entries)`, statement.median, statement.p99, statement.median < 1000 && statement.p99 < 1000 ? 'ok' : 'MISSED (target 1 s)']);
+    const fetchProfile = () => call(paths.fetchProfile, {});
+    const idleProfile = await measure(ROUNDS, fetchProfile);
+    const loaded = await timesWhileDrawing(url, drawers, fetchProfile);
+    const loadedMedian = percentile(loaded, 50);
+    const ratio = `${(loadedMedian / idleProfile.median).toFixed(1)}x idle`;
+    rows.push(['profile fetch', idleProfile.median, idleProfile.p99, 'ok']);
+    rows.push([
+      `profile fetch while ${STATEMENT_LOAD.users} users draw ${STATEMENT_LOAD.entries.toLocaleString('en')}-entry statements`,
+      loadedMedian,
+      percentile(loaded, 99),
+      loadedMedian <= 3 * idleProfile.median ? `ok (${ratio})` : `MISSED (${ratio}, target 3x)`,
+    ]);
 
     console.log(`\n${'measure'.padEnd(34)}${'median ms'.padStart(11)}${'p99 ms'.padStart(10)}  result`);
     for (const [name, median, p99, verdict] of rows) {
       console.log(`${name.padEnd(34)}${median.toFixed(2).padStart(11)}${p99.toFixed(2).padStart(10)}  ${verdict}`);
     }
     console.log(`\nServer peak memory (resident): ${peakMemoryMb(server.pid as number).toFixed(0)} MB`);
-    if (rows.some(([, , , verdict]) => verdict !== 'ok')) process.exitCode = 1;
+    if (rows.some(([, , , verdict]) => !verdict.startsWith('ok'))) process.exitCode = 1;
   } finally {
     server?.kill();
     fs.rmSync(dataDir, { recursive: true, force: true });
