@@ -4,6 +4,7 @@ import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
 import { ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
 import { shiftCustomerCategories } from './bookkeeping';
+import { nameField } from './fields';
 import { newId } from './ids';
 import { ledgerTotals } from './ledgers';
 import { ledgerCustomer, ledgerSummary } from './records';
@@ -31,10 +32,13 @@ function checkNumber(mobileNumber: string): void {
 
 const foldName = (name: string) => name.trim().toLowerCase();
 
+const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName', 'Name');
+
 function addCustomer(db: Db, userId: string, body: CustomerAction): void {
+  const nickName = nickNameOf(body);
+  checkNumber(body.mobileNumber);
   const ledger = ownLedger(db, userId, body.zelkoraRefId);
   if (body.accountId !== undefined && body.accountId !== ledger.account_id) throw notFound('Ledger not found');
-  checkNumber(body.mobileNumber);
   const now = Date.now();
   prepared(
     db,
@@ -45,8 +49,8 @@ function addCustomer(db: Db, userId: string, body: CustomerAction): void {
     newId('C'),
     newId('U'),
     ledger.id,
-    body.customerNickName,
-    foldName(body.customerNickName),
+    nickName,
+    foldName(nickName),
     body.mobileCountryCode,
     body.mobileNumber,
     now,
@@ -116,11 +120,8 @@ export async function customerRoutes(app: FastifyInstance, ctx: ServerContext): 
     expectAction(body, 'NICKNAME');
     const { customer } = namedCustomer(db, signedIn(request).userId, body);
     if (body.customerNickName === undefined) throw badRequest('Please enter a name', { customerNickName: 'Enter a name' });
-    prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(
-      body.customerNickName,
-      foldName(body.customerNickName),
-      customer.id,
-    );
+    const nickName = nickNameOf(body);
+    prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(nickName, foldName(nickName), customer.id);
     return { data: {} };
   });
 

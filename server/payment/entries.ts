@@ -6,7 +6,7 @@ import { ownCustomer, ownEntry, type CustomerRow, type EntryRow, type LedgerRow 
 import { parseAmount } from './amounts';
 import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookkeeping';
 import { DEFAULT_CATEGORY, isCategory } from './categories';
-import { timeZoneOf } from './days';
+import { parseDateTime, timeZoneOf } from './days';
 import { newPaymentRefId } from './ids';
 import { notifyCustomer } from './notifications';
 import { billEntryRow, customerSummary, isoTime } from './records';
@@ -42,11 +42,9 @@ interface EntryRef {
   action?: string;
 }
 
-const isoPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
-
 function timeOf(value: string, field: string): number {
-  const at = isoPattern.test(value) ? Date.parse(value) : NaN;
-  if (Number.isNaN(at)) throw badRequest('Please check the date', { [field]: 'Enter the date as an ISO 8601 date-time' });
+  const at = parseDateTime(value);
+  if (at === null) throw badRequest('Please check the date', { [field]: 'Enter the date as an ISO 8601 date-time' });
   return at;
 }
 

@@ -5,6 +5,7 @@ import { badRequest } from '../errors';
 import type { LedgerRow } from './access';
 import { toAmount } from './amounts';
 import { categoryColours } from './categories';
+import { currencyField, nameField } from './fields';
 import { newId } from './ids';
 import { ledgerSummary } from './records';
 import { ledgerBody, pagedBody } from './schemas';
@@ -17,13 +18,20 @@ export interface NewLedger {
   currency: string;
 }
 
-const ledgerTypes: Record<string, string> = { personal: 'PERSONAL', business: 'BUSINESS' };
+const ledgerTypes = new Map([
+  ['personal', 'PERSONAL'],
+  ['business', 'BUSINESS'],
+]);
 
 /** Checks the fields first, so that a refused ledger leaves nothing behind in a larger change. */
 export function checkLedger(fields: NewLedger): NewLedger {
-  const type = ledgerTypes[fields.accountType.toLowerCase()];
+  const type = ledgerTypes.get(fields.accountType.toLowerCase());
   if (!type) throw badRequest('Please check the fields', { accountType: 'Choose business or personal' });
-  return { accountType: type, accountName: fields.accountName, currency: fields.currency.toUpperCase() };
+  return {
+    accountType: type,
+    accountName: nameField(fields.accountName, 'accountName', 'Ledger name'),
+    currency: currencyField(fields.currency),
+  };
 }
 
 export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Date.now()): string {
