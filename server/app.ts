@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import { openDatabase } from './db/index';
 import type { ServerSettings } from './config';
 import type { ServerContext } from './context';
+import { clientErrorHandler } from './clientErrors';
 import { HttpError, errorBody } from './errors';
 import { authRoutes } from './auth/routes';
 import { paymentRoutes } from './payment/routes';
@@ -22,6 +23,7 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   const fastify = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler,
     // Extra fields stay (and are ignored), types are never coerced, and every failure is reported
     // with its schema, whose titles name the fields in the messages.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
