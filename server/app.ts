@@ -6,6 +6,7 @@ import type { ServerContext } from './context';
 import { clientErrorHandler } from './clientErrors';
 import { HttpError, errorBody } from './errors';
 import { authRoutes } from './auth/routes';
+import { exactJson } from './payment/money';
 import { paymentRoutes } from './payment/routes';
 import { mediaRoutes } from './media/routes';
 import { notFoundHandler, staticRoutes } from './static';
@@ -28,6 +29,9 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
     // with its schema, whose titles name the fields in the messages.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
   });
+
+  // Amounts are written into replies exactly, however large their sums grow.
+  fastify.setReplySerializer(exactJson);
 
   await fastify.register(cors, {
     origin: true,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
-import { ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
+import { CUSTOMER_COLUMNS, customerRow, ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
 import { shiftCustomerCategories } from './bookkeeping';
 import { nameField } from './fields';
 import { newId } from './ids';
@@ -85,8 +85,9 @@ function customerPage(db: Db, userId: string, request: SearchRequest) {
   const ledger = ownLedger(db, userId, request.zelkoraRefId);
   const filter = customerFilter(request);
   const page = pageOf(request);
-  const sql = `SELECT c.* FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
-  const rows = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as CustomerRow[];
+  const sql = `SELECT ${CUSTOMER_COLUMNS} FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
+  const read = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as Parameters<typeof customerRow>[0][];
+  const rows = read.map(customerRow);
   const { rows: customers, info } = pageInfo(rows, page);
   const totals = ledgerTotals(db, ledger.id);
   return {

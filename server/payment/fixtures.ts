@@ -6,6 +6,7 @@ import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookk
 import type { FullEntry } from './entries';
 import { newPaymentRefId } from './ids';
 import type { LedgerAccount } from './ledgers';
+import type { Money } from './money';
 import type { ProfilePayload } from './profile';
 import type { BillEntryRow, CustomerSummary, LedgerCustomer, LedgerSummary } from './records';
 import type { TopTransaction } from './recent';
@@ -74,21 +75,24 @@ export async function post(url: string, path: string, body: unknown, options: Ca
   return { status: res.status, body: parsed };
 }
 
+/** A reply record as the client reads it from JSON, where every `Money` is a number. */
+export type Wire<T> = T extends Money ? number : T extends (infer U)[] ? Wire<U>[] : T extends object ? { [K in keyof T]: Wire<T[K]> } : T;
+
 export interface BillBookPage {
-  ledgerAccountSummary: LedgerSummary;
-  ledgerAccountCustomersList: LedgerCustomer[];
+  ledgerAccountSummary: Wire<LedgerSummary>;
+  ledgerAccountCustomersList: Wire<LedgerCustomer>[];
   currentPage: number;
   hasNext: boolean;
   hasPrevious: boolean;
 }
 
 export interface BillDetailPage {
-  customerSummary: CustomerSummary;
-  transactions: BillEntryRow[];
+  customerSummary: Wire<CustomerSummary>;
+  transactions: Wire<BillEntryRow>[];
   currentPage: number;
   hasNext: boolean;
   hasPrevious: boolean;
-  topTransactions: TopTransaction[];
+  topTransactions: Wire<TopTransaction>[];
 }
 
 export interface EntryInput {
@@ -159,8 +163,8 @@ export class Book {
     });
   }
 
-  async ledgers(): Promise<LedgerAccount[]> {
-    return (await this.ok<{ accounts: LedgerAccount[] }>(paths.ledgers, { paginationOptions: page1 })).accounts;
+  async ledgers(): Promise<Wire<LedgerAccount>[]> {
+    return (await this.ok<{ accounts: Wire<LedgerAccount>[] }>(paths.ledgers, { paginationOptions: page1 })).accounts;
   }
 
   async addLedger(accountName = 'Ledger', accountType = 'business', currency = 'INR'): Promise<string> {
@@ -219,7 +223,7 @@ export class Book {
   }
 
   fetchEntry(zelkoraRefId: string, zelkoraToUserRefId: string, paymentRefId: string) {
-    return this.ok<FullEntry>(paths.fetchEntry, { paymentRefId, zelkoraRefId, zelkoraToUserRefId });
+    return this.ok<Wire<FullEntry>>(paths.fetchEntry, { paymentRefId, zelkoraRefId, zelkoraToUserRefId });
   }
 
   /** Uploads bytes as the app does: one part "uploadedfile" named "image.jpg". */
@@ -254,10 +258,17 @@ export const imageBytes = {
 };
 
 /**
- * Writes `count` entries ("I gave" and "I took" in turn) of one customer straight into the db,
- * with the running sums the API keeps, for books too large to record call by call.
+ * Writes `count` entries of one customer straight into the db ("I gave" and "I took" in turn
+ * unless a type is given), with the running sums the API keeps, for books too large to record
+ * call by call.
  */
-export function insertEntries(db: Db, owner: { userId: string; ledgerId: string; customerId: string }, count: number, amount = 12_345): void {
+export function insertEntries(
+  db: Db,
+  owner: { userId: string; ledgerId: string; customerId: string },
+  count: number,
+  entry: { amount?: number; type?: 'DEBIT' | 'CREDIT' } = {},
+): void {
+  const amount = entry.amount ?? 12_345;
   const insert = db.prepare(
     `INSERT INTO entries (id, ledger_id, customer_id, user_id, type, amount, category, ref_bill_ids, transaction_at, due_at,
                           notify_user, is_settle, created_at, updated_at)
@@ -268,7 +279,7 @@ export function insertEntries(db: Db, owner: { userId: string; ledgerId: string;
   db.transaction(() => {
     for (let i = 0; i < count; i++) {
       const id = newPaymentRefId();
-      const type = i % 2 === 0 ? 'DEBIT' : 'CREDIT';
+      const type = entry.type ?? (i % 2 === 0 ? 'DEBIT' : 'CREDIT');
       const at = start + i * 60_000;
       insert.run(id, owner.ledgerId, owner.customerId, owner.userId, type, amount, `B-${i}`, at, at, at);
       message.run(id, owner.userId, `Goods, lot ${i}`, at);

@@ -4,6 +4,7 @@ import type { Db } from '../db/index';
 import { badRequest } from '../errors';
 import type { LedgerRow } from './access';
 import { toAmount } from './amounts';
+import type { Money } from './money';
 import { categoryColours } from './categories';
 import { currencyField, nameField } from './fields';
 import { newId } from './ids';
@@ -50,15 +51,16 @@ export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Da
 }
 
 /** To Get and To Pay of one ledger: the sums over its active customers' net balances. */
-export function ledgerTotals(db: Db, ledgerId: string): { toGet: number; toPay: number } {
-  return prepared(
+export function ledgerTotals(db: Db, ledgerId: string): { toGet: bigint; toPay: bigint } {
+  const sums = prepared(
     db,
-    `SELECT COALESCE(SUM(MAX(balance, 0)), 0) AS toGet, COALESCE(SUM(MAX(-balance, 0)), 0) AS toPay
+    `SELECT CAST(COALESCE(SUM(MAX(balance, 0)), 0) AS TEXT) AS toGet, CAST(COALESCE(SUM(MAX(-balance, 0)), 0) AS TEXT) AS toPay
        FROM customers WHERE ledger_id = ? AND active = 1`,
-  ).get(ledgerId) as { toGet: number; toPay: number };
+  ).get(ledgerId) as { toGet: string; toPay: string };
+  return { toGet: BigInt(sums.toGet), toPay: BigInt(sums.toPay) };
 }
 
-type Stats = Record<string, number>;
+type Stats = Record<string, Money>;
 
 export function ledgerAccounts(db: Db, userId: string) {
   const ledgers = prepared(db, 'SELECT * FROM ledgers WHERE user_id = ? ORDER BY created_at, id').all(userId) as LedgerRow[];
@@ -66,33 +68,33 @@ export function ledgerAccounts(db: Db, userId: string) {
     (
       prepared(
         db,
-        `SELECT c.ledger_id AS ledgerId, SUM(MAX(c.balance, 0)) AS toGet, SUM(MAX(-c.balance, 0)) AS toPay
+        `SELECT c.ledger_id AS ledgerId, CAST(SUM(MAX(c.balance, 0)) AS TEXT) AS toGet, CAST(SUM(MAX(-c.balance, 0)) AS TEXT) AS toPay
            FROM ledgers l JOIN customers c ON c.ledger_id = l.id AND c.active = 1
           WHERE l.user_id = ? GROUP BY c.ledger_id`,
-      ).all(userId) as { ledgerId: string; toGet: number; toPay: number }[]
-    ).map((t) => [t.ledgerId, t]),
+      ).all(userId) as { ledgerId: string; toGet: string; toPay: string }[]
+    ).map((t) => [t.ledgerId, { toGet: BigInt(t.toGet), toPay: BigInt(t.toPay) }]),
   );
   const stats = new Map<string, { credit: Stats; debit: Stats; colours: Record<string, string> }>();
   const categoryRows = prepared(
     db,
-    `SELECT t.ledger_id AS ledgerId, t.type, t.category, t.amount
+    `SELECT t.ledger_id AS ledgerId, t.type, t.category, CAST(t.amount AS TEXT) AS amount
        FROM ledgers l JOIN ledger_category_totals t ON t.ledger_id = l.id
       WHERE l.user_id = ? AND t.amount > 0 ORDER BY t.category`,
-  ).all(userId) as { ledgerId: string; type: string; category: string; amount: number }[];
+  ).all(userId) as { ledgerId: string; type: string; category: string; amount: string }[];
   for (const row of categoryRows) {
     let ledgerStats = stats.get(row.ledgerId);
     if (!ledgerStats) {
       ledgerStats = { credit: {}, debit: {}, colours: {} };
       stats.set(row.ledgerId, ledgerStats);
     }
-    (row.type === 'CREDIT' ? ledgerStats.credit : ledgerStats.debit)[row.category] = toAmount(row.amount);
+    (row.type === 'CREDIT' ? ledgerStats.credit : ledgerStats.debit)[row.category] = toAmount(BigInt(row.amount));
     ledgerStats.colours[row.category] = categoryColours[row.category];
   }
   return ledgers.map((ledger) => {
     const total = totals.get(ledger.id);
     const ledgerStats = stats.get(ledger.id);
     return {
-      ...ledgerSummary(ledger, total?.toGet ?? 0, total?.toPay ?? 0),
+      ...ledgerSummary(ledger, total?.toGet ?? 0n, total?.toPay ?? 0n),
       showStats: ledgerStats !== undefined,
       catStats: {
         creditCatStats: ledgerStats?.credit ?? {},

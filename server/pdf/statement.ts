@@ -21,16 +21,16 @@ export interface Statement {
   to: string | null;
   kind: 'all' | 'gave' | 'took';
   lines: StatementLine[];
-  /** The customer's balance now, in minor units (gave minus took). */
-  balance: number;
+  /** The customer's balance now, in minor units (gave minus took); a bigint, as are the totals. */
+  balance: bigint;
 }
 
-/** Minor units as "1,234.50". */
-export function formatAmount(minor: number): string {
-  const whole = Math.floor(Math.abs(minor) / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${minor < 0 ? '-' : ''}${whole}.${String(Math.abs(minor) % 100).padStart(2, '0')}`;
+/** Minor units as "1,234.50", exactly however large. */
+export function formatAmount(minor: number | bigint): string {
+  const units = BigInt(minor);
+  const size = units < 0n ? -units : units;
+  const whole = (size / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${units < 0n ? '-' : ''}${whole}.${String(size % 100n).padStart(2, '0')}`;
 }
 
 /** Cuts a text to about `width` columns, counting wide (CJK) characters twice. */
@@ -92,16 +92,16 @@ export function renderStatement(
   y += ROW / 2;
   tableHead();
 
-  let gave = 0;
-  let took = 0;
+  let gave = 0n;
+  let took = 0n;
   for (const line of statement.lines) {
     if (y > bottom) {
       doc.addPage();
       y = MARGIN;
       tableHead();
     }
-    if (line.gave) gave += line.amount;
-    else took += line.amount;
+    if (line.gave) gave += BigInt(line.amount);
+    else took += BigInt(line.amount);
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
     writer.line(line.date, columns.date, y, 9);
     writer.line(line.gave ? 'I gave' : 'I took', columns.type, y, 9);
@@ -120,8 +120,8 @@ export function renderStatement(
   head('Number of entries', String(statement.lines.length));
   head('Total I gave', `${formatAmount(gave)} ${statement.currency}`);
   head('Total I took', `${formatAmount(took)} ${statement.currency}`);
-  head('To Get now', `${formatAmount(Math.max(statement.balance, 0))} ${statement.currency}`);
-  head('To Pay now', `${formatAmount(Math.max(-statement.balance, 0))} ${statement.currency}`);
+  head('To Get now', `${formatAmount(statement.balance > 0n ? statement.balance : 0n)} ${statement.currency}`);
+  head('To Pay now', `${formatAmount(statement.balance < 0n ? -statement.balance : 0n)} ${statement.currency}`);
   doc.end();
   return done;
 }
