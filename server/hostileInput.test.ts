@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Book, bookWithCustomer, imageBytes, insertSignedInUser, page1, paths } from './payment/fixtures';
 import { registerUser, startTestServer, withAuth, type SignedIn, type TestServer } from './testing';
@@ -339,6 +340,43 @@ describe('hostile request bodies', () => {
       expectRefused(await send(route.path, route.caller, raw), `raw ${raw}`);
     }
     expectRefused(await send(route.path, route.caller, JSON.stringify(route.body()), 'text/plain'), 'a text body');
+    expect(snapshot()).toBe(before);
+  });
+});
+
+describe('random hostile values', () => {
+  const controls = fc.constantFrom(...'\u0000\u0001\u0007\u0008\u000b\u000c\u000e\u001b\u001f\u007f');
+  /** Any text with a control character somewhere in it. */
+  const withControl = fc.tuple(fc.string({ maxLength: 20 }), controls, fc.string({ maxLength: 20 })).map(([a, c, b]) => `${a}${c}${b}`);
+  const anyJson = fc.jsonValue({ maxDepth: 2 });
+
+  /** A route, one of its fields, and a value of another type than that field takes (or a text with a control character). */
+  const hostileChange = fc
+    .constantFrom(...routes)
+    .chain((route) => fc.tuple(fc.constant(route), fc.constantFrom(...leaves(route.body()))))
+    .chain(([route, [at, value]]) => {
+      const accepted = (other: unknown) =>
+        (typeof other !== typeof value || Array.isArray(other) !== Array.isArray(value) || (other === null) !== (value === null)) &&
+        !(other === null && route.nullable?.includes(at)) &&
+        !(typeof other === 'number' && route.numeric?.includes(at));
+      const hostile = typeof value === 'string' ? fc.oneof(withControl, anyJson.filter(accepted)) : anyJson.filter(accepted);
+      return fc.tuple(fc.constant(route), fc.constant(at), hostile);
+    });
+
+  it('every route refuses them with a 4xx error body and stores nothing', async () => {
+    const before = snapshot();
+    await fc.assert(
+      fc.asyncProperty(hostileChange, async ([route, at, value]) => {
+        expectRefused(await send(route.path, route.caller, JSON.stringify(changed(route.body(), at, value))), `${route.path} ${at} = ${JSON.stringify(value)}`);
+      }),
+      { numRuns: 400 },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...routes), anyJson.filter((body) => body === null || typeof body !== 'object' || Array.isArray(body)), async (route, body) => {
+        expectRefused(await send(route.path, route.caller, JSON.stringify(body)), `${route.path} body ${JSON.stringify(body)}`);
+      }),
+      { numRuns: 100 },
+    );
     expect(snapshot()).toBe(before);
   });
 });
