@@ -25,7 +25,7 @@ export interface ServerSettings {
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** A positive whole number, else the default: a typo must not make tokens die at once. */
+/** A positive whole number, else the default: a typo must not turn a lifetime or a limit into nothing. */
 function positiveWhole(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
