@@ -3,8 +3,12 @@ import { openDatabase } from '../db/index';
 import { insertEntries, insertSignedInUser, paths, post, type FixtureUser } from '../payment/fixtures';
 import { newId } from '../payment/ids';
 import { insertLedger } from '../payment/ledgers';
+import { measure, percentiles, type Row } from './harness';
 
-export const STATEMENT_LOAD = { users: 4, entries: 9_000 };
+const STATEMENT_LOAD = { users: 4, entries: 9_000 };
+const ROUNDS = 300;
+/** The profile fetch may take this many times its idle time while the statements are drawn. */
+const MAX_RATIO = 3;
 
 export interface StatementDrawer {
   user: FixtureUser;
@@ -12,8 +16,8 @@ export interface StatementDrawer {
   customerId: string;
 }
 
-/** Users of their own, each with one customer of `entries` entries, written into the bench's database file. */
-export function seedStatementDrawers(file: string, size = STATEMENT_LOAD): StatementDrawer[] {
+/** Users of their own, each with one customer of `entries` entries, written into the server's database file. */
+function seedStatementDrawers(file: string, size = STATEMENT_LOAD): StatementDrawer[] {
   const db = openDatabase(file);
   const ctx = { db } as ServerContext;
   const drawers = Array.from({ length: size.users }, () => {
@@ -34,9 +38,9 @@ export function seedStatementDrawers(file: string, size = STATEMENT_LOAD): State
 
 /**
  * Every drawer asks for its whole statement, `rounds` times one after another, while `fetch` is
- * timed call after call until the last statement is in; answers those times in ms, sorted.
+ * timed call after call until the last statement is in; answers those times in ms.
  */
-export async function timesWhileDrawing(
+async function timesWhileDrawing(
   url: string,
   drawers: StatementDrawer[],
   fetch: () => Promise<{ status: number }>,
@@ -60,5 +64,20 @@ export async function timesWhileDrawing(
     times.push(performance.now() - start);
   }
   await load;
-  return times.sort((a, b) => a - b);
+  return times;
 }
+
+/** Another user's profile fetch, idle and while the drawers draw their statements. */
+export const statementLoadRow: Row = async (bench) => {
+  const drawers = seedStatementDrawers(bench.dbFile);
+  const fetchProfile = () => bench.call(paths.fetchProfile, {});
+  const idle = await measure(ROUNDS, fetchProfile);
+  const loaded = percentiles(await timesWhileDrawing(bench.url, drawers, fetchProfile));
+  const ratio = loaded.median / idle.median;
+  const name = `profile fetch while ${STATEMENT_LOAD.users} users draw ${STATEMENT_LOAD.entries.toLocaleString('en')}-entry statements`;
+  return [
+    { name: 'profile fetch', timing: idle, verdict: null },
+    { name, timing: loaded, verdict: ratio <= MAX_RATIO ? 'ok' : `MISSED (target ${MAX_RATIO}× the idle fetch)` },
+    { name: '  median, as a multiple of the idle fetch', value: `${ratio.toFixed(1)}×`, verdict: null },
+  ];
+};

@@ -50,13 +50,15 @@ export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Da
   return id;
 }
 
-/** To Get and To Pay of one ledger: the sums over its active customers' net balances. */
+/**
+ * To Get and To Pay of one ledger: the sums over its active customers' net balances, as kept.
+ * Read as text: a sum of minor units may pass 2^53, past which a JavaScript number is not exact.
+ */
 export function ledgerTotals(db: Db, ledgerId: string): { toGet: bigint; toPay: bigint } {
-  const sums = prepared(
-    db,
-    `SELECT CAST(COALESCE(SUM(MAX(balance, 0)), 0) AS TEXT) AS toGet, CAST(COALESCE(SUM(MAX(-balance, 0)), 0) AS TEXT) AS toPay
-       FROM customers WHERE ledger_id = ? AND active = 1`,
-  ).get(ledgerId) as { toGet: string; toPay: string };
+  const sums = prepared(db, 'SELECT CAST(to_get AS TEXT) AS toGet, CAST(to_pay AS TEXT) AS toPay FROM ledgers WHERE id = ?').get(ledgerId) as {
+    toGet: string;
+    toPay: string;
+  };
   return { toGet: BigInt(sums.toGet), toPay: BigInt(sums.toPay) };
 }
 
@@ -64,16 +66,6 @@ type Stats = Record<string, Money>;
 
 export function ledgerAccounts(db: Db, userId: string) {
   const ledgers = prepared(db, 'SELECT * FROM ledgers WHERE user_id = ? ORDER BY created_at, id').all(userId) as LedgerRow[];
-  const totals = new Map(
-    (
-      prepared(
-        db,
-        `SELECT c.ledger_id AS ledgerId, CAST(SUM(MAX(c.balance, 0)) AS TEXT) AS toGet, CAST(SUM(MAX(-c.balance, 0)) AS TEXT) AS toPay
-           FROM ledgers l JOIN customers c ON c.ledger_id = l.id AND c.active = 1
-          WHERE l.user_id = ? GROUP BY c.ledger_id`,
-      ).all(userId) as { ledgerId: string; toGet: string; toPay: string }[]
-    ).map((t) => [t.ledgerId, { toGet: BigInt(t.toGet), toPay: BigInt(t.toPay) }]),
-  );
   const stats = new Map<string, { credit: Stats; debit: Stats; colours: Record<string, string> }>();
   const categoryRows = prepared(
     db,
@@ -91,10 +83,10 @@ export function ledgerAccounts(db: Db, userId: string) {
     ledgerStats.colours[row.category] = categoryColours[row.category];
   }
   return ledgers.map((ledger) => {
-    const total = totals.get(ledger.id);
     const ledgerStats = stats.get(ledger.id);
+    const totals = ledgerTotals(db, ledger.id);
     return {
-      ...ledgerSummary(ledger, total?.toGet ?? 0n, total?.toPay ?? 0n),
+      ...ledgerSummary(ledger, totals.toGet, totals.toPay),
       showStats: ledgerStats !== undefined,
       catStats: {
         creditCatStats: ledgerStats?.credit ?? {},

@@ -4,6 +4,7 @@ import { badRequest } from '../errors';
 import { storeFile } from '../media/files';
 import { pruneStatements } from '../media/statementFiles';
 import type { Statement } from '../pdf/statement';
+import { statementLanguage } from '../pdf/statementLabels';
 import { ownCustomer } from './access';
 import { dayOf, timeZoneOf } from './days';
 import { matchingEntries } from './entries';
@@ -21,15 +22,11 @@ function criterionValue(request: SearchRequest, key: string): string | null {
   return value ? value : null;
 }
 
+const headerText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
 function kindOf(request: SearchRequest): Statement['kind'] {
   const type = criterionValue(request, 'transactionType');
   return type === '0' ? 'gave' : type === '1' ? 'took' : 'all';
-}
-
-/** The interface language the app sends in `lang`; anything that is not a language code reads as English. */
-function languageOf(request: FastifyRequest): string {
-  const lang = request.headers.lang;
-  return typeof lang === 'string' && /^[a-z]{2,3}$/i.test(lang) ? lang.toLowerCase() : 'en';
 }
 
 /** The statement of what the request asks for, read from the database as it is now. */
@@ -49,6 +46,7 @@ function statementOf(ctx: ServerContext, userId: string, request: FastifyRequest
     from: criterionValue(body, 'startTransactionDate'),
     to: criterionValue(body, 'endTransactionDate'),
     kind: kindOf(body),
+    madeOn: dayOf(Date.now(), zone),
     balance: customer.balance,
     lines: entries.map((entry) => ({
       date: dayOf(entry.transaction_at, zone),
@@ -74,7 +72,7 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
     const { userId } = signedIn(request);
     const release = queue.claim(userId);
     try {
-      const pdf = await queue.draw({ statement: statementOf(ctx, userId, request), lang: languageOf(request) });
+      const pdf = await queue.draw({ statement: statementOf(ctx, userId, request), lang: statementLanguage(headerText(request.headers.lang)) });
       const fileId = storeFile(ctx, userId, 'pdf', 'pdf', 'application/pdf', pdf);
       pruneStatements(ctx);
       return { data: fileId };

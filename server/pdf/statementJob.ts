@@ -1,4 +1,5 @@
 import { renderStatement, type Statement } from './statement';
+import { statementLabels } from './statementLabels';
 
 /** Everything a worker needs to draw one statement; it crosses the thread boundary by copy. */
 export interface StatementJob {
@@ -7,4 +8,4 @@ export interface StatementJob {
   lang: string;
 }
 
-export const drawStatement = (job: StatementJob): Promise<Uint8Array> => renderStatement(job.statement);
+export const drawStatement = async (job: StatementJob): Promise<Uint8Array> => renderStatement(job.statement, await statementLabels(job.lang));

@@ -140,6 +140,11 @@ export function formatDate(date: DateInput | null | undefined, pattern: string):
   return parse(date)?.format(pattern) ?? '';
 }
 
+/** `date` written with `pattern` in `locale`, whatever the current locale is; "" when it is no date. */
+export function formatDateIn(locale: string, date: DateInput | null | undefined, pattern: string): string {
+  return parse(date)?.locale(locale).format(pattern) ?? '';
+}
+
 export function fromNow(date: DateInput | null | undefined): string {
   return parse(date)?.fromNow() ?? '';
 }
