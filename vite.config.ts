@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compressedCopies } from './scripts/build/compress.ts';
+import { iconFontSubsets } from './scripts/build/iconFonts.ts';
+import { loadingShell } from './scripts/build/loadingShell.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],
@@ -12,7 +15,18 @@ export default defineConfig(({ mode }) => ({
     // React Native's animation code reads `global`, which browsers call `globalThis`.
     global: 'globalThis',
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The catalogues and date locales come in one chunk beside the app's code, not inside it.
+          groups: [{ name: 'catalogues', test: /src\/i18n\/(locales\/|translations\.ts|startupCatalogues\.ts)|src\/platform\/dates\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {
@@ -31,7 +45,7 @@ export default defineConfig(({ mode }) => ({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
       },

@@ -1,16 +1,28 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
+const script = 'export const rows = [' + '"a row of the list",'.repeat(200) + '];';
+
+/** A file with the brotli and gzip copies the build writes beside it. */
+function withCompressedCopies(file: string, text: string) {
+  fs.writeFileSync(file, text);
+  fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(text));
+  fs.writeFileSync(`${file}.gz`, zlib.gzipSync(text));
+}
+
 let appDir: string;
 beforeAll(async () => {
   appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-app-'));
   fs.mkdirSync(path.join(appDir, 'assets'));
   fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>app page</title>');
   fs.writeFileSync(path.join(appDir, 'assets', 'main-1a2b.js'), 'console.log(1)');
+  withCompressedCopies(path.join(appDir, 'assets', 'screen-3c4d.js'), script);
+  withCompressedCopies(path.join(appDir, 'index-page.html'), '<!doctype html><title>another page</title>');
   server = await startTestServer({ appDir });
 });
 afterAll(async () => {
@@ -31,6 +43,26 @@ describe('the app', () => {
     const res = await get('/assets/main-1a2b.js');
     expect(res.status).toBe(200);
     expect(await res.text()).toBe('console.log(1)');
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a built script compressed as the browser accepts (%s), to be kept for good', async (accepted, encoding) => {
+    const res = await fetch(`${server.url}/assets/screen-3c4d.js`, { headers: { 'accept-encoding': accepted } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('content-type')).toContain('javascript');
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await res.text()).toBe(script);
+  });
+
+  it.each(['/', '/index-page.html', '/Home'])('has the browser ask again for %s each time', async (p) => {
+    const res = await fetch(server.url + p, { headers: { 'accept-encoding': 'br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-cache');
   });
 
   it.each(['/assets/missing.js', '/payment-service/unknown', '/app-assets/missing', '/site/missing'])(
@@ -70,6 +102,7 @@ describe('assets and web pages', () => {
     const res = await get(p);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.headers.get('cache-control')).toBe('no-cache');
     expect(await res.text()).toContain(`<h1>${heading}</h1>`);
   });
 });

@@ -9,6 +9,10 @@ import { errorBody } from './errors';
 export const SITE_PATH = '/site';
 export const ASSETS_PATH = '/app-assets';
 
+/** The build's folder of files whose names carry their content's hash: they never change. */
+const HASHED_DIR = 'assets';
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
+
 const publicDir = path.join(import.meta.dirname, 'public');
 const sitePages = ['app-privacy.html', 'app-terms.html', 'contact.html'];
 
@@ -23,7 +27,17 @@ const ownPrefixes = ['/auth-service/', '/payment-service/', '/media-service/', `
 export async function staticRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const appDir = ctx.settings.appDir;
   if (fs.existsSync(path.join(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/' });
+    const hashedDir = path.resolve(appDir, HASHED_DIR) + path.sep;
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      // The build writes a brotli and a gzip copy beside each text file and font.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', file.startsWith(hashedDir) ? HASHED_CACHE : 'no-cache');
+      },
+    });
   }
   await app.register(fastifyStatic, {
     root: path.join(publicDir, 'app-assets'),
@@ -33,7 +47,7 @@ export async function staticRoutes(app: FastifyInstance, ctx: ServerContext): Pr
 
   const page = (name: string) => {
     const html = fs.readFileSync(path.join(publicDir, 'site', name), 'utf8');
-    return async (_request: FastifyRequest, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(html);
+    return async (_request: FastifyRequest, reply: FastifyReply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
   };
   app.get(SITE_PATH, page('index.html'));
   app.get(`${SITE_PATH}/`, page('index.html'));

@@ -1,20 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadIconsAsync } from '../components/icons/loadIconsAsync';
-import { ThemeProvider } from '../components/kit';
-import { materialTheme } from '../components/theme';
-import { getStatusBarHeight } from '../config';
-import AppNavigationHost from '../navigation/NavigationHost';
+import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
 import { log } from '../platform/log';
-import { isIos } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
-import { StatusBar, StatusBarArea } from '../platform/ui/StatusBar';
-import { PushNotificationHost } from '../services/push/PushNotificationHost';
+import { StatusBarArea } from '../platform/ui/StatusBar';
 import '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { remoteConfigDefaults } from './remoteConfigKeys';
+import { retryingLoad } from './retryingLoad';
+
+type AppTreeComponent = ComponentType<{ screenProps: HostScreenProps }>;
+
+/**
+ * The code past the loading screen comes in chunks of its own (the catalogues among them), asked
+ * for as soon as this module runs, so they arrive while the loading screen is drawn.
+ */
+const appTree: Promise<AppTreeComponent> = retryingLoad(() => import('./AppTree').then((m) => m.AppTree))();
 
 /** Fetched values first; the defaults only when the service answered, as the configuration expects. */
 async function startRemoteConfig(): Promise<void> {
@@ -26,35 +30,24 @@ async function startRemoteConfig(): Promise<void> {
   }
 }
 
-function AppTree({ screenProps }: { screenProps: HostScreenProps }) {
-  return (
-    <ThemeProvider theme={materialTheme}>
-      <View style={styles.fill}>
-        {isIos() && <StatusBar barStyle="default" />}
-        <AppNavigationHost screenProps={screenProps} />
-        <PushNotificationHost />
-      </View>
-    </ThemeProvider>
-  );
-}
-
 /**
- * The root: the loading screen until the icon fonts are on their way and the remote configuration
- * has been tried, then the app. The store already exists by then (its module builds it on import),
- * so the navigator's first screen, the splash, opens on a restored or restoring store.
+ * The root: the loading screen until the icon fonts are on their way, the remote configuration
+ * has been tried and the app's code is here, then the app. The store already exists by then (its
+ * module builds it on import), so the navigator's first screen, the splash, opens on a restored
+ * or restoring store.
  */
 export function AppRoot(initialProps: HostScreenProps) {
-  const [ready, setReady] = useState(false);
+  const [AppTree, setAppTree] = useState<AppTreeComponent | null>(null);
 
   useEffect(() => {
     void loadIconsAsync().then(() => log.info('Icons loaded'));
-    void startRemoteConfig().then(() => setReady(true));
+    void Promise.all([appTree, startRemoteConfig()]).then(([tree]) => setAppTree(() => tree));
   }, []);
 
   return (
     <View style={styles.fill}>
       <StatusBarArea height={getStatusBarHeight()} />
-      <View style={styles.fill}>{ready ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
+      <View style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
       <PlatformOverlays />
     </View>
   );

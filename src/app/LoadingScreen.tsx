@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { appLogo } from '../components';
+import { appLogo } from '../components/images/appLogo';
 import { StatusBar } from '../platform/ui/StatusBar';
 
 /** The start-up view: the root shows it until ready, the splash during its pause. */

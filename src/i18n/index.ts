@@ -1,6 +1,4 @@
 export { en } from './en';
 export type { MessageKey, MessageCatalogue, CatalogueTable } from './types';
-export { translations } from './translations';
 export { Translator, translate, setLocale } from './translate';
 export { upperCaseText, capitalisedText, wordsCapitalisedText } from './caseOnScreen';
-export { dateLocales } from '../platform/dates';

@@ -1,9 +1,21 @@
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { en } from './en';
 import { createTranslator } from './translator';
-import { translations } from './translations';
+import type { CatalogueTable } from './types';
 
-/** The one runtime of the app; every catalogue is registered up front, so a change of language loads nothing. */
-export const Translator = createTranslator(translations, 'en');
+const registered: Record<string, CatalogueTable[string]> = { en };
+
+/**
+ * The one runtime of the app. English is there from the first line of code; the other catalogues
+ * are registered by `registerCatalogues` while the app starts, before any screen translates, so
+ * a change of language loads nothing.
+ */
+export const Translator = createTranslator(registered, 'en');
+
+/** Adds catalogues to the runtime, by language code. */
+export function registerCatalogues(table: CatalogueTable): void {
+  Object.assign(registered, table);
+}
 
 /** The text of `key` in the current language, falling back to English. */
 export function translate(key: string): string {

@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { COLORS, useCallingCode, useRootDispatch } from '../../components';
+import { COLORS, useRootDispatch } from '../../components';
+import { useCallingCode } from '../../components/useCallingCode';
 import { defaultParams, mobileLoginStateObj } from '../../config';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';

@@ -18,6 +18,8 @@ import { useScreenLanguage } from './useScreenLanguage';
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
 const selectLoading = (state: RootState) => state.ui.isLoading;
 
+const customerKey = (customer: ServiceRecord, index: number) => textOf(customer.toLedgerUserRefId) || String(index);
+
 const isRecord = (value: unknown): value is ServiceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** One ledger: its totals and its customers, page by page. */
@@ -39,6 +41,15 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
 
   useEffect(loadFirstPage, [loadFirstPage]);
 
+  const openCustomer = useCallback(
+    (customer: ServiceRecord) => navigation.navigate('TransactionList', { data: customer, accountName }),
+    [navigation, accountName],
+  );
+  const renderCustomer = useCallback(
+    ({ item, index }: { item: ServiceRecord; index: number }) => <CustomerRow testID={`customer-row-${index}`} customer={item} onPress={openCustomer} />,
+    [openCustomer],
+  );
+
   const loadNextPage = () => {
     if (isLoading || page?.hasNext !== true) return;
     const pageNumber = Number(page.currentPage ?? 0) + 1;
@@ -51,7 +62,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
       <FlatList
         testID="customer-list"
         data={customers ?? []}
-        keyExtractor={(customer, index) => textOf(customer.toLedgerUserRefId) || String(index)}
+        keyExtractor={customerKey}
         onEndReachedThreshold={0.2}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
@@ -75,13 +86,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
             </View>
           ) : null
         }
-        renderItem={({ item, index }) => (
-          <CustomerRow
-            testID={`customer-row-${index}`}
-            customer={item}
-            onPress={() => navigation.navigate('TransactionList', { data: item, accountName })}
-          />
-        )}
+        renderItem={renderCustomer}
       />
       {summary && (
         <Button

@@ -87,7 +87,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
             testID={`preview-${String(item.paymentRefId)}`}
             entry={item}
             currencyCode={summary.currencyCode}
-            onPress={() => navigation.navigate('TransactionDetail', { data: item, summary: rawSummary })}
+            onPress={(entry) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary })}
           />
         )}
         onEndReachedThreshold={0.2}

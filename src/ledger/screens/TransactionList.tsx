@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
@@ -20,6 +21,8 @@ import { useListLanguage } from './TransactionList/useListLanguage';
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectProfile = (state: RootState) => state.profileInfo;
+
+const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -60,6 +63,14 @@ export function TransactionList({ navigation }: ScreenProps) {
   const call = () => {
     if (summary) callCustomer(dialUrl(summary));
   };
+  const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
+  const currencyCode = summary?.currencyCode;
+  const renderRow = useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} onPress={openEntry} />
+    ),
+    [currencyCode, openEntry],
+  );
   const nextPage = () => {
     if (isLoading || page?.hasNext !== true) return;
     void dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1)));
@@ -86,15 +97,8 @@ export function TransactionList({ navigation }: ScreenProps) {
             testID="transaction-rows"
             style={styles.list}
             data={rows}
-            keyExtractor={(row, index) => `${String(row.paymentRefId)}-${index}`}
-            renderItem={({ item }) => (
-              <TransactionRow
-                testID={`transaction-${String(item.paymentRefId)}`}
-                entry={item}
-                currencyCode={summary?.currencyCode}
-                onPress={() => navigation.navigate('TransactionDetail', { data: item, summary: rawSummary })}
-              />
-            )}
+            keyExtractor={entryKey}
+            renderItem={renderRow}
             onEndReachedThreshold={0.2}
             onEndReached={nextPage}
             ListEmptyComponent={isLoading ? null : EmptyHistory}

@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/header/Header';
 import { routeTitle, type HeaderSetting } from '../headerSettings';
 import { createNavigation } from '../navigation';
-import { screenFor } from '../screens';
+import { prefetchAfter, screenFor } from '../screens';
 import type { NavRoute } from '../types';
 import { DefaultHeader } from './DefaultHeader';
 import { useHost } from './hostContext';
@@ -20,6 +20,7 @@ export const ScreenView = memo(function ScreenView({ route, header, canGoBack }:
   const { source, screenProps } = useHost();
   const navigation = useMemo(() => createNavigation(source, route.key), [source, route.key]);
   const Screen = screenFor(route.routeName);
+  useEffect(() => prefetchAfter(route.routeName), [route.routeName]);
   return (
     <View style={styles.screen}>
       {header.kind === 'header' && (

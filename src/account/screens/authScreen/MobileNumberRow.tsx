@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { COLORS, type CallingCode } from '../../../components';
+import { COLORS } from '../../../components';
+import type { CallingCode } from '../../../components/useCallingCode';
 import { translate } from '../../../i18n';
 import { CountryPicker } from '../../../platform/ui/CountryPicker';
 import { FieldLabel, authStyles } from './AuthScreenLayout';

@@ -1,4 +1,5 @@
-import { useCallingCode, useRootDispatch } from '../../../components';
+import { useRootDispatch } from '../../../components';
+import { useCallingCode } from '../../../components/useCallingCode';
 import { mobileSubmitStateObj } from '../../../config';
 import { resetResponseValues } from '../../../store';
 import { useFormState } from './formState';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCallingCode, type CallingCode, type ChosenCountry } from '../../../components';
+import { useCallingCode, type CallingCode, type ChosenCountry } from '../../../components/useCallingCode';
 import { countryList, deviceCountry } from '../../../platform/countries';
 
 /**

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
@@ -12,17 +13,18 @@ const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 1
 
 export interface CustomerRowProps {
   customer: ServiceRecord;
-  onPress(): void;
+  /** One callback for every row of the list, so a row draws again only when its customer changes. */
+  onPress(customer: ServiceRecord): void;
   testID?: string;
 }
 
 /** One customer with its number and what is still to get from or to pay to it. */
-export function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
+export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
   const toGet = amountOf(customer.totalAmountToGet);
   const toPay = amountOf(customer.totalAmountToPay);
   const code = customer.currencyCode;
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={styles.row}>
       <Image source={ledgerImages.user} style={styles.avatar} />
       <View style={styles.who}>
         <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
@@ -46,7 +48,7 @@ export function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
       <Icon family="MaterialIcons" name="chevron-right" size={24} color={COLORS.MUTED} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
@@ -10,7 +11,8 @@ export interface TransactionRowProps {
   entry: ServiceRecord;
   /** The customer's currency, whose symbol the amount shows. */
   currencyCode: string | undefined;
-  onPress?: () => void;
+  /** One callback for every row of the list, so a row draws again only when its entry changes. */
+  onPress?: (entry: ServiceRecord) => void;
   testID?: string;
 }
 
@@ -20,14 +22,14 @@ function statusLabel(label: string): string {
 }
 
 /** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
-export function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
+export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
   const deleted = entry.transactionStatus === 'DELETED';
   const label = textOf(entry.transactionStatusLabel);
   const gave = entry.transactionType === 'DEBIT';
   const amount = Number(entry.amount);
   const sideColor = gave ? COLORS.SUCCESS : COLORS.ERROR;
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={styles.row}>
       <View style={[styles.content, deleted && styles.faded]}>
         <View style={styles.left}>
           <Text style={styles.id}>
@@ -48,7 +50,7 @@ export function TransactionRow({ entry, currencyCode, onPress, testID }: Transac
       <Icon name="chevron-right" family="MaterialIcons" size={24} color={COLORS.MUTED} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

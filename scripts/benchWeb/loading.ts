@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { coldPage, countBytes, median, type Throttle } from './browser';
+
+/**
+ * What each look waits for: the loading screen's name (the first text the app's root holds,
+ * whoever drew it), the language list, a static page's heading.
+ */
+const marks = {
+  loading: '#root',
+  languages: '[data-testid="language-list"]',
+  staticPage: 'h1',
+} as const;
+
+type Mark = keyof typeof marks;
+
+/**
+ * Notes, in the page's own clock (from the start of navigation), the first frame in which each
+ * mark's element holds text, so the driver's polling adds nothing to the figures.
+ */
+async function watchMarks(page: Page): Promise<void> {
+  // A script of plain text: the browser must not see the helpers the TypeScript runner adds to functions.
+  await page.addInitScript({
+    content: `(() => {
+      const selectors = ${JSON.stringify(marks)};
+      const seen = (window.__benchMarks = {});
+      const look = (now) => {
+        for (const [name, selector] of Object.entries(selectors)) {
+          if (seen[name] === undefined && document.querySelector(selector)?.textContent) seen[name] = now;
+        }
+        if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`,
+  });
+}
+
+async function markTime(page: Page, mark: Mark, timeout: number): Promise<number> {
+  const handle = await page.waitForFunction((name) => {
+    const value = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name];
+    return value ?? null;
+  }, mark, { timeout, polling: 20 });
+  return (await handle.jsonValue()) as number;
+}
+
+export interface LoadFigures {
+  staticPage: number;
+  loading: number;
+  languages: number;
+}
+
+async function loadStatic(browser: Browser, url: string, throttle?: Throttle): Promise<number> {
+  const { context, page } = await coldPage(browser, throttle);
+  try {
+    await watchMarks(page);
+    await page.goto(`${url}/site`, { waitUntil: 'commit' });
+    return await markTime(page, 'staticPage', 60_000);
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadApp(browser: Browser, url: string, throttle?: Throttle): Promise<{ loading: number; languages: number }> {
+  const { context, page } = await coldPage(browser, throttle);
+  try {
+    await watchMarks(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const loading = await markTime(page, 'loading', 60_000);
+    return { loading, languages: await markTime(page, 'languages', 60_000) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians of `rounds` cold loads of a static page and of the app, taken in turn. */
+export async function measureLoads(browser: Browser, url: string, rounds: number, throttle?: Throttle): Promise<LoadFigures> {
+  const staticTimes: number[] = [];
+  const loadingTimes: number[] = [];
+  const languageTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    staticTimes.push(await loadStatic(browser, url, throttle));
+    const app = await loadApp(browser, url, throttle);
+    loadingTimes.push(app.loading);
+    languageTimes.push(app.languages);
+  }
+  return { staticPage: median(staticTimes), loading: median(loadingTimes), languages: median(languageTimes) };
+}
+
+/** Bytes the first screen costs: everything fetched until the language list is drawn and the network rests. */
+export async function firstScreenBytes(browser: Browser, url: string): Promise<number> {
+  const { context, page, cdp } = await coldPage(browser);
+  try {
+    const bytes = countBytes(cdp);
+    await page.goto(url);
+    await page.getByTestId('language-list').waitFor();
+    await page.waitForLoadState('networkidle');
+    return bytes();
+  } finally {
+    await context.close();
+  }
+}
