@@ -170,8 +170,12 @@ describe('addUpdateBill', () => {
 });
 
 describe('addUpdateEntry', () => {
-  it('deletes the entry, reloads customers and the customer but not the ledgers, then goes back', async () => {
+  it('deletes the entry, reloads customers, ledgers and the customer, then goes back with the ledger totals without it', async () => {
     const paymentRefId = await app.book.record(app.ledgerId, app.customerId);
+    await app.store.dispatch(app.actions.fetchZelkora({ paginationOptions: refreshPage }));
+    const ledgerTotal = () => app.state().zelkora.zelkoraList?.accounts?.find((a) => a.zelkoraRefId === app.ledgerId)?.totalAmountToGet;
+    expect(ledgerTotal()).toBeGreaterThan(0);
+    app.sent.splice(0);
     const { navigation, calls } = app.navigation();
     const request = { paymentRefId, zelkoraRefId: app.ledgerId, zelkoraToUserRefId: app.customerId, action: 'DELETE' as const };
     await app.store.dispatch(app.actions.addUpdateEntry(request, navigation));
@@ -179,10 +183,12 @@ describe('addUpdateEntry', () => {
     expect(app.sent.map((r) => [r.path, r.body])).toEqual([
       [paths.deleteEntry, request],
       [paths.customers, record],
+      [paths.ledgers, record],
       [paths.entries, record],
     ]);
     expect(calls[0].state.billBookItems.billDetail?.transactions).toMatchObject([{ paymentRefId, transactionStatus: 'DELETED' }]);
     await app.idle();
+    expect(ledgerTotal()).toBe(0);
     expect(app.loadersOff()).toBe(true);
   });
 

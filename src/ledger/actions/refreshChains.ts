@@ -45,7 +45,7 @@ export async function refreshAfterNewEntry(
   navigation.goBack();
 }
 
-/** After a transaction was deleted: the ledger list does not change. */
+/** After a transaction was deleted: its amount leaves the ledger's totals as well. */
 export async function refreshAfterEntryDeleted(
   dispatch: AppDispatch,
   { paymentRefId, zelkoraRefId, zelkoraToUserRefId }: { paymentRefId: string; zelkoraRefId: string; zelkoraToUserRefId: string },
@@ -54,6 +54,7 @@ export async function refreshAfterEntryDeleted(
   void dispatch(saveResponseMessage('billBook', accepted()));
   const fields = { paymentRefId, zelkoraRefId, zelkoraToUserRefId };
   void dispatch(getBillBook(refreshRecord(fields)));
+  void dispatch(fetchZelkora(refreshRecord(fields)));
   await dispatch(getBillDetail(refreshRecord(fields)));
   navigation.goBack();
 }
