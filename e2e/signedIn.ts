@@ -7,6 +7,8 @@ import { openApp, type Session } from './harness';
 export interface SignedInOptions {
   /** The phone's time zone; India's by default, so that calling code and currency are +91 and INR. */
   timeZone?: string;
+  /** The phone's number format; the browser's by default. */
+  numberLocale?: string;
   /** The first ledger, made with the profile. */
   firstLedger?: { accountType?: string; accountName?: string; currency?: string };
   /** Fills the book over the HTTP API before the app opens. */
@@ -32,9 +34,9 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   const session = await openApp({
     async prepare(page: Page, server) {
       const timeZone = options.timeZone ?? 'Asia/Kolkata';
-      await page.addInitScript((zone) => {
-        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device: { timeZone: zone } } };
-      }, timeZone);
+      await page.addInitScript((device) => {
+        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
+      }, { timeZone, numberLocale: options.numberLocale });
       const registered = await registerUser(server);
       password = registered.login.password;
       number = registered.login.mobileNumber;
