@@ -99,6 +99,7 @@ export interface EntryInput {
   refBillIds?: string;
   notifyUser?: boolean;
   isSettle?: boolean;
+  settledPaymentRefId?: string;
 }
 
 export const paths = {
@@ -207,6 +208,7 @@ export class Book {
       refBillIds: input.refBillIds ?? 'B-1',
       actionType: 'add',
       isSettle: input.isSettle ?? false,
+      ...(input.settledPaymentRefId ? { settledPaymentRefId: input.settledPaymentRefId } : {}),
     };
   }
 

@@ -133,6 +133,20 @@ describe('addUpdateBill', () => {
     expect(app.loadersOff()).toBe(true);
   });
 
+  it('a settlement that names its entry comes back to that entry no longer settleable', async () => {
+    const took = await app.book.record(app.ledgerId, app.customerId, { gave: false, amount: '250.50' });
+    await app.store.dispatch(app.actions.fetchBillEntry({ paymentRefId: took, zelkoraRefId: app.ledgerId, zelkoraToUserRefId: app.customerId }));
+    expect(app.state().billBookItems.billEntry).toMatchObject({ paymentRefId: took, deleteAllowed: true });
+    const { navigation, calls } = app.navigation();
+    await app.store.dispatch(app.actions.addUpdateBill(entryForm([], { isSettle: true, settledPaymentRefId: took }), navigation));
+    expect(sentBody(paths.addEntry)).toMatchObject({ isSettle: true, settledPaymentRefId: took });
+    expect(calls.map((c) => c.call)).toEqual(['goBack']);
+    expect(calls[0].state.billBookItems.billEntry).toMatchObject({ paymentRefId: took, deleteAllowed: false });
+    expect(calls[0].state.billBookItems.billDetail?.customerSummary).toMatchObject({ totalAmountToGet: 0, totalAmountToPay: 0 });
+    await app.idle();
+    expect(app.loadersOff()).toBe(true);
+  });
+
   it('uploads every image at once and posts the file ids in the order the uploads ended', async () => {
     const release = app.hold((r) => r.path === paths.upload);
     const { navigation } = app.navigation();

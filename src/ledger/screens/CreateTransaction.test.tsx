@@ -127,6 +127,7 @@ describe('settling an entry', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.click(submitButton());
     expect(lastRequest()).toMatchObject({ amount: 250.5, clearingDue: true, isSettle: true, refBillIds: 'B-7', message: { message: 'Settled' } });
+    expect(lastRequest()?.settledPaymentRefId).toBe(entry({}).paymentRefId);
   });
 
   it('opens an "I gave" entry as "I took", and sends an edited amount as typed', () => {

@@ -40,7 +40,8 @@ export function CreateTransaction({ navigation }: ScreenProps) {
   const submit = () => {
     if (!billSummary) return;
     Keyboard.dismiss();
-    const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined });
+    const settledPaymentRefId = typeof settled?.paymentRefId === 'string' ? settled.paymentRefId : undefined;
+    const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined, settledPaymentRefId });
     void dispatch(addUpdateBill(request, navigation));
   };
 
