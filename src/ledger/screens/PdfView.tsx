@@ -17,7 +17,7 @@ export function PdfView({ navigation }: ScreenProps) {
   const fileId = params.fileId ?? '';
   const statement = useStatementDocument(fileId);
   const [drawnUrl, setDrawnUrl] = useState<string | null>(null);
-  const loading = statement.url === null || drawnUrl !== statement.url;
+  const loading = !statement.failed && (statement.url === null || drawnUrl !== statement.url);
 
   return (
     <View testID="pdf-view-screen" style={styles.screen}>
