@@ -13,7 +13,7 @@ import { CurrencyRow } from './CreateProfile/CurrencyRow';
 import { ProfileField } from './CreateProfile/ProfileField';
 import { deviceCurrency } from './CreateProfile/deviceCurrency';
 import { useBackBlocked } from './useBackBlocked';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 type AccountType = ProfileCreateRequest['accountType'];
 

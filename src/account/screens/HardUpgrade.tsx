@@ -11,7 +11,7 @@ import { linking } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { useBackBlocked } from './useBackBlocked';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 const billi = { uri: billiUrl };
 

@@ -9,7 +9,7 @@ import { getState, type RootState } from '../../store';
 import { MenuRow } from './menu/MenuRow';
 import { RoutedMenuRows, type RoutedMenuEntry } from './menu/RoutedMenuRows';
 import { pushPreferenceRequest } from './Settings/pushPreference';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 /** The rows below the push switch; the entry without a route logs out. */
 const entries: readonly RoutedMenuEntry[] = [

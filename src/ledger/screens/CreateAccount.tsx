@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { deviceCurrency } from '../../account/screens/CreateProfile/deviceCurrency';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { translate } from '../../i18n';

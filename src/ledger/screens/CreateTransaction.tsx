@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { addUpdateBill } from '../actions';
 import { AttachLink, PickedThumbnails } from './billImages/BillImageAttach';
 import { useBillImages } from './billImages/useBillImages';

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import { WebView } from '../../platform/ui/WebView';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { shareStatement } from './PdfView/shareStatement';
 import { useStatementDocument } from './PdfView/useStatementDocument';
 

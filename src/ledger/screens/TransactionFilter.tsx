@@ -7,7 +7,7 @@ import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { DatePickerModal } from '../../platform/ui/DatePickerModal';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { getBillDetail } from '../actions';
 import { readCustomerSummary } from './customerSummary';
 import { AmountInputs } from './TransactionFilter/AmountInputs';
