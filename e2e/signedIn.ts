@@ -11,6 +11,8 @@ export interface SignedInOptions {
   numberLocale?: string;
   /** The first ledger, made with the profile. */
   firstLedger?: { accountType?: string; accountName?: string; currency?: string };
+  /** The language chosen on the first start; English by default. */
+  language?: string;
   /** Fills the book over the HTTP API before the app opens. */
   seed?(book: Book): Promise<void>;
 }
@@ -24,7 +26,7 @@ export interface SignedInSession extends Session {
 
 /**
  * A user with a profile and a first ledger, made over the back end's API, signed in through the
- * app's own screens: English, the welcome view's sign-in, number and password. Ends on Home.
+ * app's own screens: English unless told, the welcome view's sign-in, number and password. Ends on Home.
  */
 export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
   let book: Book | undefined;
@@ -48,7 +50,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   });
   const { page } = session;
   await waitForRoute(page, 'SuperOnBoarding');
-  await page.getByTestId('language-list').getByTestId('language-en').click();
+  await page.getByTestId('language-list').getByTestId(`language-${options.language ?? 'en'}`).click();
   await waitForRoute(page, 'OnBoarding');
   await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
   await waitForRoute(page, 'SignIn');

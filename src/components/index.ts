@@ -12,4 +12,5 @@ export { responseToastText, FALLBACK_TOAST_TEXT, TOAST_TEXT_LIMIT } from './feed
 export { ErrorText, ERROR_TEXT_FALLBACK, type ErrorTextProps } from './feedback/ErrorText';
 export { validate } from './feedback/validate';
 export { useRootDispatch, useRootSelector } from './storeHooks';
+export { CurrencyRow, type CurrencyRowProps } from './currency/CurrencyRow';
 export { useCallingCode, type CallingCode, type ChosenCountry } from './useCallingCode';
