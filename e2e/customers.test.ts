@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Book } from '../server/payment/fixtures';
 import { waitForRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
@@ -20,6 +20,17 @@ const rows = (page: Page) => list(page).locator('[data-testid^="customer-row-"][
 
 async function names(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((found) => found.map((row) => row.querySelector('[dir="auto"]')?.textContent ?? ''));
+}
+
+/** The regional indicator letters that flag emoji are made of. */
+const FLAG_EMOJI_LETTERS = /[\u{1F1E6}-\u{1F1FF}]/u;
+
+/** The flag picture inside `flag`: its file's country code, and whether the browser could draw it. */
+function flagPicture(flag: Locator): Promise<{ country: string; drawn: boolean }> {
+  return flag.locator('img').evaluate((img: HTMLImageElement) => ({
+    country: /\/([A-Z]{2})[-.][^/]*\.svg$/.exec(new URL(img.src).pathname)?.[1] ?? img.src,
+    drawn: img.complete && img.naturalWidth > 0,
+  }));
 }
 
 async function runFilter(page: Page, ...choices: string[]) {
@@ -116,6 +127,7 @@ describe('new customers', () => {
     await waitForRoute(page, 'CreateCustomer');
     const form = page.getByTestId('create-customer-screen');
     await expect(form.getByTestId('country-picker-code').textContent()).resolves.toBe('+91');
+    await expect.poll(() => flagPicture(form.getByTestId('country-picker-flag'))).toEqual({ country: 'IN', drawn: true });
     await expect(form.getByTestId('continue').getAttribute('aria-disabled')).resolves.toBe('true');
     await form.getByTestId('customer-name').fill('Hand Made');
     await form.getByTestId('customer-number').fill('9811122233');
@@ -144,9 +156,15 @@ describe('new customers', () => {
     await waitForRoute(page, 'CreateCustomer');
     const form = page.getByTestId('create-customer-screen');
     await form.getByTestId('country-picker').click();
+    const countries = page.getByTestId('country-picker-list');
+    await expect.poll(() => flagPicture(countries.getByTestId('country-picker-AF'))).toEqual({ country: 'AF', drawn: true });
+    expect(await countries.textContent()).not.toMatch(FLAG_EMOJI_LETTERS);
     await page.getByTestId('country-picker-search').fill('United Kingdom');
+    await expect.poll(() => flagPicture(countries.getByTestId('country-picker-GB'))).toEqual({ country: 'GB', drawn: true });
     await page.getByTestId('country-picker-GB').click();
     await expect(form.getByTestId('country-picker-code').textContent()).resolves.toBe('+44');
+    await expect.poll(() => flagPicture(form.getByTestId('country-picker-flag'))).toEqual({ country: 'GB', drawn: true });
+    expect(await form.textContent()).not.toMatch(FLAG_EMOJI_LETTERS);
     await form.getByTestId('open-contacts').click();
     await waitForRoute(page, 'Contacts');
     const dialog = page.getByTestId('alert');

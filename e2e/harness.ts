@@ -16,6 +16,8 @@ const appDir = path.resolve(import.meta.dirname, '..', process.env.E2E_OUT_DIR ?
 
 export interface OpenOptions {
   path?: string;
+  /** The page's size in CSS pixels; a phone of 400 × 820 unless given. */
+  viewport?: { width: number; height: number };
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }
@@ -28,7 +30,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

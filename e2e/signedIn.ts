@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { Book } from '../server/payment/fixtures';
 import { registerUser } from '../server/testing';
 import { waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openApp, type OpenOptions, type Session } from './harness';
 
 export interface SignedInOptions {
   /** The phone's time zone; India's by default, so that calling code and currency are +91 and INR. */
@@ -15,6 +15,7 @@ export interface SignedInOptions {
   language?: string;
   /** Fills the book over the HTTP API before the app opens. */
   seed?(book: Book): Promise<void>;
+  viewport?: OpenOptions['viewport'];
 }
 
 export interface SignedInSession extends Session {
@@ -34,6 +35,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   let password = '';
   let number = '';
   const session = await openApp({
+    viewport: options.viewport,
     async prepare(page: Page, server) {
       const timeZone = options.timeZone ?? 'Asia/Kolkata';
       await page.addInitScript((device) => {

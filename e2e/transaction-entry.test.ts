@@ -71,7 +71,11 @@ describe('recording, answering and settling a transaction', () => {
     await waitForRoute(page, 'CreateTransaction');
     const form = onShow(page, 'create-transaction-screen');
     await expect.poll(() => form.textContent()).toContain('I gave');
-    await form.getByTestId('entry-amount').fill('1250.50');
+    const amount = form.getByTestId('entry-amount');
+    await expect.poll(() => amount.evaluate((input) => input === document.activeElement)).toBe(true);
+    await expect(amount.getAttribute('inputmode')).resolves.toBe('decimal');
+    await page.keyboard.type('1250.50');
+    await expect(amount.inputValue()).resolves.toBe('1250.50');
     await form.getByTestId('entry-bill-numbers').fill('B-11, B-12');
     await form.getByTestId('entry-due-date').click();
     await page.getByTestId('entry-due-date-picker-next').click();

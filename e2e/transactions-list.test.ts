@@ -138,6 +138,10 @@ describe('the transaction list of a customer with entries', () => {
     await expect(filter.getByTestId('date-dueFrom').textContent()).resolves.toContain('From Date');
     await pickDaysAgo(page, filter, 'transactionFrom', 20);
     await pickDaysAgo(page, filter, 'transactionTo', 5);
+    await expect(filter.locator('input[data-testid$="-amount"]').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('inputmode')))).resolves.toEqual([
+      'decimal',
+      'decimal',
+    ]);
     await filter.getByTestId('min-amount').fill('60');
     await filter.getByTestId('max-amount').fill('180');
     await filter.getByTestId('type-gave').click();
@@ -149,19 +153,21 @@ describe('the transaction list of a customer with entries', () => {
     await expect(shownIds(listScreen(page))).resolves.toEqual(idsOf(fixture, [17, 15, 13, 11, 9, 7]));
   });
 
-  test('the WhatsApp reminder opens the encoded address and the call opens the dialler', async () => {
-    const { page } = session;
-    await page.evaluate(() => (window.__zelkora?.linking as { handOver(on: boolean): void }).handOver(false));
+  test('the WhatsApp reminder opens WhatsApp\'s web address with the encoded text, and the call opens the dialler', async () => {
+    const { page, context } = session;
+    await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
     const list = listScreen(page);
-    await list.getByTestId('action-whatsapp').click();
-    await expect.poll(() => openedUrls(page)).toHaveLength(1);
-    await list.getByTestId('action-call').click();
-    await expect.poll(() => openedUrls(page)).toHaveLength(2);
-    const [reminder, call] = await openedUrls(page);
+    const [tab] = await Promise.all([context.waitForEvent('page'), list.getByTestId('action-whatsapp').click()]);
+    await tab.waitForLoadState();
     const text =
       'Hey, Hope things are going well for you. This is just a quick reminder that ₹150 is pending from you. If you get a moment please take the opportunity to look over the invoice. I’m happy to answer any question you might have. \n\nThanks!\nAsha Rao';
-    expect(reminder).toBe(`whatsapp://send?text=${encodeURIComponent(text)}&phone=919876543210`);
-    expect(call).toBe('tel:+919876543210');
+    const reminder = `https://api.whatsapp.com/send?phone=919876543210&text=${encodeURIComponent(text)}`;
+    expect(tab.url()).toBe(reminder);
+    await tab.close();
+    // The dialler is handed over only on the record: a headless browser would hold every tap behind its prompt.
+    await page.evaluate(() => (window.__zelkora?.linking as { handOver(on: boolean): void }).handOver(false));
+    await list.getByTestId('action-call').click();
+    await expect.poll(() => openedUrls(page)).toEqual([reminder, 'tel:+919876543210']);
     await waitForRoute(page, 'TransactionList');
   });
 

@@ -35,6 +35,13 @@ export function ensureFonts(): void {
   aptInstall(FONT_PACKAGES);
 }
 
+/** pdftotext, with which the tests read the statements' text as a reader copies it. */
+export function ensurePdfText(): void {
+  if (onPath('pdftotext')) return;
+  if (!mayInstall()) throw new Error('pdftotext is missing. Install it (Debian: `sudo apt-get install poppler-utils`).');
+  aptInstall(['poppler-utils']);
+}
+
 /** The browser the tests drive: CHROMIUM_PATH, else Chromium on PATH, installed with apt when we may. */
 export function ensureChromium(): string {
   const found = findChromium();
@@ -55,4 +62,5 @@ export function ensureChromium(): string {
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureChromium();
   ensureFonts();
+  ensurePdfText();
 }

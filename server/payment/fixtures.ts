@@ -51,12 +51,15 @@ export interface Reply {
 export interface CallOptions {
   token?: string;
   timeZone?: string;
+  /** The interface language, sent in `lang` and `Accept-Language` as the app sends it. */
+  language?: string;
 }
 
 /** Posts JSON as the app does: the raw token in `Authorization`, the zone in `cparam`. */
 export async function post(url: string, path: string, body: unknown, options: CallOptions = {}): Promise<Reply> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.token) headers.Authorization = options.token;
+  if (options.language) Object.assign(headers, { lang: options.language, 'Accept-Language': options.language });
   if (options.timeZone) {
     headers.cparam = `platform##android::platformversion##13::mobilebrand##X::mobilemodel##Y::deviceid##d1::hasnotch##false::clientversion##1.0.0::timezone##${options.timeZone}`;
   }

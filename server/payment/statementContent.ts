@@ -34,6 +34,7 @@ export function statementContent(db: Db, userId: string, request: SearchRequest,
     from: criterionValue(request, 'startTransactionDate'),
     to: criterionValue(request, 'endTransactionDate'),
     kind: kindOf(request),
+    madeOn: dayOf(Date.now(), zone),
     balance: customer.balance,
     lines: entries.map((entry) => ({
       date: dayOf(entry.transaction_at, zone),

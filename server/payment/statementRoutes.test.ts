@@ -1,12 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '../../src/i18n/en';
+import hi from '../../src/i18n/locales/hi';
+import { pdfText } from '../pdf/pdfText.testkit';
 import { startTestServer, type TestServer } from '../testing';
-import { bookWithCustomer, page1, paths } from './fixtures';
+import { bookWithCustomer, page1, paths, post } from './fixtures';
 
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+
+/** A statement of every entry of the customer, as the statement filter asks for it. */
+const everyEntry = (zelkoraRefId: string, zelkoraToUserRefId: string) => ({
+  globalSearchKeyword: '',
+  fieldNameKeyword: [{ key: 'transactionStatus', operation: 'EQUAL_TO', value: '1' }, {}],
+  paginationOptions: { ...page1, sortOptions: [] },
+  zelkoraRefId,
+  zelkoraToUserRefId,
+  fromScreen: 'filter',
+});
 
 describe('PDF statements', () => {
   it('every request makes a new file that the owner can fetch again and again', async () => {
@@ -33,6 +46,20 @@ describe('PDF statements', () => {
       const fetched = await book.get(`/media-service/get/${first}.pdf`);
       expect([fetched.status, fetched.type, fetched.bytes.subarray(0, 5).toString()]).toEqual([200, 'application/pdf', '%PDF-']);
     }
+  });
+
+  it.each([
+    ['hi', hi.key_i_gave, hi.key_have_to_take],
+    [undefined, en.key_i_gave, en.key_have_to_take],
+    ['xx', en.key_i_gave, en.key_have_to_take],
+  ])('a statement asked for in %s speaks its language, English when it has none', async (language, gave, toGet) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context, 'Asia/Kolkata');
+    await book.record(ledgerId, customerId, { amount: '10.50', gave: true });
+    const reply = await post(server.url, paths.createPdf, everyEntry(ledgerId, customerId), { token: book.user.token, timeZone: 'Asia/Kolkata', language });
+    const fileId = (reply.body as { data: string }).data;
+    const text = pdfText((await book.get(`/media-service/get/${fileId}.pdf`)).bytes);
+    expect(text).toContain(`${gave}: ₹10.50`);
+    expect(text).toContain(toGet);
   });
 
   it('a statement request with a bad criterion is refused with a field message', async () => {

@@ -2,8 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { en } from '../../src/i18n/en';
+import ar from '../../src/i18n/locales/ar';
+import hi from '../../src/i18n/locales/hi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
+import { pdfText } from './pdfText.testkit';
 import { formatAmount, renderStatement, type Statement } from './statement';
+import { statementLabels, statementLanguage } from './statementLabels';
 
 /** A customer name in each script of the interface languages. */
 const names: [Script, string, string][] = [
@@ -32,6 +37,7 @@ function statementFor(customerName: string, count = 3): Statement {
     from: '2024-05-01',
     to: '2024-05-08',
     kind: 'all',
+    madeOn: '2027-01-01',
     balance: -1250,
     lines: Array.from({ length: count }, (_, i) => ({
       date: '2024-05-02',
@@ -43,13 +49,16 @@ function statementFor(customerName: string, count = 3): Statement {
   };
 }
 
+const render = async (statement: Statement, lang = 'en', fonts?: Parameters<typeof renderStatement>[2]) =>
+  renderStatement(statement, await statementLabels(lang), fonts);
+
 /** The names of the fonts a PDF embeds ("ABCDEF+Name" subsets count as "Name"). */
 const embeddedFonts = (pdf: Buffer) => new Set([...pdf.toString('latin1').matchAll(/\/BaseFont \/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1]));
 
 describe('statement fonts', () => {
   it.each(names)('a %s name is set in a face that covers it: %s', async (script, name, face) => {
     expect(scriptRuns(name).map((r) => r.script)).toContain(script);
-    const pdf = await renderStatement(statementFor(name));
+    const pdf = await render(statementFor(name));
     expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
     expect(embeddedFonts(pdf)).toContain(face);
   });
@@ -75,16 +84,16 @@ describe('statement fonts', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
     fs.writeFileSync(path.join(dir, 'NotoSansDevanagari-Regular.ttf'), 'not a font');
     const locate = (file: string) => (file.startsWith('NotoSansDevanagari') ? path.join(dir, file) : null);
-    const pdf = await renderStatement(statementFor('राम Ravi 王'), { chains: fallbackChains, locate });
+    const pdf = await render(statementFor('राम Ravi 王'), 'en', { chains: fallbackChains, locate });
     expect(embeddedFonts(pdf)).toEqual(new Set(['Helvetica']));
     const latinOnly = (file: string) => (file === 'NotoSans-Regular.ttf' ? locateFont(file) : null);
-    const fallen = await renderStatement(statementFor('राम 王'), { chains: fallbackChains, locate: latinOnly });
+    const fallen = await render(statementFor('राम 王'), 'en', { chains: fallbackChains, locate: latinOnly });
     expect(embeddedFonts(fallen)).toEqual(new Set(['NotoSans-Regular']));
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
   it('puts a thousand entries on as many pages as they need', async () => {
-    const pdf = await renderStatement(statementFor('Ravi', 1000));
+    const pdf = await render(statementFor('Ravi', 1000));
     const pages = pdf.toString('latin1').match(/\/Type \/Page\b/g) ?? [];
     expect(pages.length).toBeGreaterThan(20);
   });
@@ -96,5 +105,75 @@ describe('statement fonts', () => {
     [-1250, '-12.50'],
   ])('writes %i minor units as %s', (minor, text) => {
     expect(formatAmount(minor)).toBe(text);
+  });
+});
+
+/** The statement texts every language must carry, by message key. */
+const fixedKeys = [
+  'key_transaction_history',
+  'key_date',
+  'key_customer',
+  'key_ledger',
+  'key_from_date',
+  'key_to_date',
+  'key_i_gave',
+  'key_i_took',
+  'key_have_to_take',
+  'key_have_to_give',
+] as const;
+
+describe('statement language', () => {
+  it.each([
+    ['en', en, 'May 2nd, 2024', 'To Get (Jan 1st, 2027): ₹0.00'],
+    ['hi', hi, 'मई 2, 2024', 'लेने हैं (जन. 1, 2027): ₹0.00'],
+    ['ar', ar, 'مايو', 'للتحصيل'],
+  ])('a %s statement carries its catalogue\'s labels and its dates', async (lang, catalogue, entryDay, closing) => {
+    const text = await render(statementFor('रवि किराना'), lang).then(pdfText);
+    for (const key of fixedKeys) expect(text).toContain(catalogue[key]);
+    expect(text).toContain(entryDay);
+    expect(text).toContain(closing);
+    if (lang !== 'en') expect(text).not.toContain(en.key_i_gave);
+  });
+
+  it('the closing sums are labelled with the day the statement is made, whatever its period', async () => {
+    const text = await render({ ...statementFor('Ravi'), kind: 'took', from: '2020-01-01', to: '2020-01-31', madeOn: '2026-12-31' }).then(pdfText);
+    expect(text).toMatch(/To Get \(Dec 31st, 2026\): ₹0\.00/);
+    expect(text).toMatch(/To Pay \(Dec 31st, 2026\): ₹12\.50/);
+    expect(text).toMatch(/Transaction: Took/);
+  });
+
+  it('writes amounts with the ledger\'s currency symbol', async () => {
+    const text = await render({ ...statementFor('Ravi'), currency: 'EUR' }).then(pdfText);
+    expect(text).toContain('€1.05');
+    expect(text).toContain('Amount (€)');
+    expect(text).not.toContain('₹');
+  });
+
+  it.each([
+    ['रवि किराना', 'hi'],
+    ['राम नेपाली मराठी', 'en'],
+    ['محمد علی', 'ar'],
+    ['தமிழ் கடை', 'ta'],
+  ])('a reader copies the name %s as it was written', async (name, lang) => {
+    const text = await render(statementFor(name), lang).then(pdfText);
+    expect(text).toContain(name);
+  });
+
+  it('cuts a long message to its column, between letters, and keeps the amount whole', async () => {
+    const long = { date: '2024-05-02', gave: true, amount: 123456789, billNumbers: 'B-1', message: 'किराना '.repeat(30) };
+    const text = await render({ ...statementFor('Ravi', 0), lines: [long] }, 'hi').then(pdfText);
+    expect(text).toContain('₹1,234,567.89');
+    expect(text).toMatch(/किराना …|किराना कि…|किराना…/);
+    expect(text).not.toContain('किराना '.repeat(30).trim());
+  });
+
+  it.each([
+    ['hi', 'hi'],
+    [' AR ', 'ar'],
+    ['xx', 'en'],
+    ['../../../etc/passwd', 'en'],
+    [undefined, 'en'],
+  ])('the language %j is read as %s', (lang, code) => {
+    expect(statementLanguage(lang)).toBe(code);
   });
 });

@@ -1,5 +1,8 @@
 import PDFDocument from 'pdfkit';
+import { currencyIcon } from '../../src/config/currencies';
+import { formatDateIn } from '../../src/platform/dates';
 import type { FontFace, Script } from './fonts';
+import type { StatementLabels } from './statementLabels';
 import { TextWriter } from './textRuns';
 
 export interface StatementLine {
@@ -21,7 +24,9 @@ export interface Statement {
   to: string | null;
   kind: 'all' | 'gave' | 'took';
   lines: StatementLine[];
-  /** The customer's balance now, in minor units (gave minus took). */
+  /** The day the statement is made, "YYYY-MM-DD" in the user's time zone. */
+  madeOn: string;
+  /** The customer's balance on `madeOn`, in minor units (gave minus took), whatever the period. */
   balance: number;
 }
 
@@ -44,31 +49,26 @@ export function formatAmount(minor: number): string {
   return `${minor < 0 ? '-' : ''}${whole}.${String(Math.abs(minor) % 100).padStart(2, '0')}`;
 }
 
-/** Cuts a text to about `width` columns, counting wide (CJK) characters twice. */
-function clip(text: string, width: number): string {
-  let used = 0;
-  let out = '';
-  for (const char of text.replace(/\s+/g, ' ').trim()) {
-    const code = char.codePointAt(0) ?? 0;
-    used += code >= 0x1100 && (code <= 0x115f || (code >= 0x2e80 && code <= 0xd7af) || (code >= 0xf900 && code <= 0xffef)) ? 2 : 1;
-    if (used > width) return `${out}…`;
-    out += char;
-  }
-  return out;
-}
-
+const BRAND = 'Zelkora';
+/** The dates of the statement filter's fields, month names in the statement's language. */
+const DATE_PATTERN = 'MMM Do, YYYY';
 const MARGIN = 40;
 const ROW = 16;
-const columns = { date: MARGIN, type: MARGIN + 72, amount: MARGIN + 124, bills: MARGIN + 224, message: MARGIN + 334 };
+const GAP = 6;
+/**
+ * Left edge of each column, wide enough for the longest date and entry type of the interface
+ * languages; texts are cut to end a gap before the next column, dates and amounts never.
+ */
+const columns = { date: MARGIN, type: MARGIN + 100, amount: MARGIN + 195, bills: MARGIN + 285, message: MARGIN + 370 };
+const PAGE_RIGHT = 595.28 - MARGIN;
 
-const kinds = { all: 'All entries', gave: 'Only "I gave"', took: 'Only "I took"' };
-
-/** Renders the statement as PDF bytes. */
+/** Renders the statement as PDF bytes, every fixed text from `labels`. */
 export function renderStatement(
   statement: Statement,
+  labels: StatementLabels,
   fonts?: { chains: Readonly<Record<Script, FontFace[]>>; locate: (file: string) => string | null },
 ): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: 'Zelkora statement' } });
+  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: `${BRAND}: ${labels.title}` } });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
   const done = new Promise<Buffer>((resolve, reject) => {
@@ -77,29 +77,38 @@ export function renderStatement(
   });
   const writer = new TextWriter(doc, fonts?.chains, fonts?.locate);
   const bottom = doc.page.height - MARGIN - ROW;
+  const symbol = currencyIcon(statement.currency);
+  const money = (minor: number) => `${symbol}${formatAmount(minor)}`;
+  const day = (date: string) => formatDateIn(labels.dateLocale, date, DATE_PATTERN);
+  const kinds = { all: labels.all, gave: labels.gave, took: labels.took };
   let y = MARGIN;
 
+  const cell = (text: string, x: number, right: number, size: number) => writer.line(writer.fit(text, right - x - GAP, size), x, y, size);
   const head = (label: string, value: string) => {
-    writer.line(`${label}: ${value}`, MARGIN, y, 10);
+    cell(`${label}: ${value}`, MARGIN, PAGE_RIGHT, 10);
     y += ROW;
   };
   const tableHead = () => {
     doc.fillColor('#555555');
-    writer.line('Date', columns.date, y, 9);
-    writer.line('Type', columns.type, y, 9);
-    writer.line(`Amount (${statement.currency})`, columns.amount, y, 9);
-    writer.line('Bill numbers', columns.bills, y, 9);
-    writer.line('Message', columns.message, y, 9);
+    cell(labels.date, columns.date, columns.type, 9);
+    cell(labels.transaction, columns.type, columns.amount, 9);
+    cell(`${labels.amount} (${symbol})`, columns.amount, columns.bills, 9);
+    cell(`${labels.bill} ${labels.number}`, columns.bills, columns.message, 9);
+    cell(labels.message, columns.message, PAGE_RIGHT, 9);
     doc.fillColor('#000000');
     y += ROW;
   };
 
-  writer.line('Zelkora statement', MARGIN, y, 16);
-  y += ROW * 2;
-  head('Customer', `${statement.customerName} (${statement.customerNumber})`);
-  head('Ledger', `${statement.ledgerName} (${statement.currency})`);
-  head('Period', `${statement.from ?? 'start'} to ${statement.to ?? 'today'}`);
-  head('Entries', kinds[statement.kind]);
+  writer.line(BRAND, MARGIN, y, 16);
+  y += ROW * 1.5;
+  writer.line(labels.title, MARGIN, y, 13);
+  y += ROW * 1.5;
+  head(labels.date, day(statement.madeOn));
+  head(labels.customer, `${statement.customerName} (${statement.customerNumber})`);
+  head(labels.ledger, `${statement.ledgerName} (${statement.currency})`);
+  if (statement.from) head(labels.fromDate, day(statement.from));
+  head(labels.toDate, day(statement.to ?? statement.madeOn));
+  head(labels.transaction, kinds[statement.kind]);
   y += ROW / 2;
   tableHead();
 
@@ -110,26 +119,29 @@ export function renderStatement(
       tableHead();
     }
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
-    writer.line(line.date, columns.date, y, 9);
-    writer.line(line.gave ? 'I gave' : 'I took', columns.type, y, 9);
-    writer.line(formatAmount(line.amount), columns.amount, y, 9);
+    writer.line(day(line.date), columns.date, y, 9);
+    cell(line.gave ? labels.iGave : labels.iTook, columns.type, columns.amount, 9);
+    writer.line(money(line.amount), columns.amount, y, 9);
     doc.fillColor('#000000');
-    writer.line(clip(line.billNumbers, 20), columns.bills, y, 9);
-    writer.line(clip(line.message, 38), columns.message, y, 9);
+    cell(line.billNumbers, columns.bills, columns.message, 9);
+    cell(line.message, columns.message, PAGE_RIGHT, 9);
     y += ROW;
   }
 
-  if (y > bottom - ROW * 4) {
+  if (y > bottom - ROW * 5) {
     doc.addPage();
     y = MARGIN;
   }
   y += ROW / 2;
   const { gave, took } = statementTotals(statement.lines);
-  head('Number of entries', String(statement.lines.length));
-  head('Total I gave', `${formatAmount(gave)} ${statement.currency}`);
-  head('Total I took', `${formatAmount(took)} ${statement.currency}`);
-  head('To Get now', `${formatAmount(Math.max(statement.balance, 0))} ${statement.currency}`);
-  head('To Pay now', `${formatAmount(Math.max(-statement.balance, 0))} ${statement.currency}`);
+  head(labels.transactions, String(statement.lines.length));
+  head(labels.iGave, money(gave));
+  head(labels.iTook, money(took));
+  // The balance is the customer's whole one on the day the statement is made, not that of the
+  // period or kind of entry shown above, so its labels carry that day.
+  const madeOn = day(statement.madeOn);
+  head(`${labels.toGet} (${madeOn})`, money(Math.max(statement.balance, 0)));
+  head(`${labels.toPay} (${madeOn})`, money(Math.max(-statement.balance, 0)));
   doc.end();
   return done;
 }

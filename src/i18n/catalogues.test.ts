@@ -89,6 +89,16 @@ describe('the registered catalogues', () => {
     categoryOptions.map((option) => `key_${option.value.toLowerCase()}`),
   ];
 
+  it('word the submit button apart from credit and debit, which on an entry form it would read as', () => {
+    const clashing = translated
+      .filter(([code, catalogue]) => {
+        const submit = catalogue.key_submit.toLocaleLowerCase(code);
+        return [catalogue.key_credit, catalogue.key_debit].some((word) => submit.includes(word.toLocaleLowerCase(code)));
+      })
+      .map(([code, catalogue]) => `${code}: ${catalogue.key_submit}`);
+    expect(clashing).toEqual([]);
+  });
+
   it('offer distinct texts for the alternatives of one screen', () => {
     const same = translated.flatMap(([code, catalogue]) =>
       choices

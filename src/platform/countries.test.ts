@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAllTimezones } from 'countries-and-timezones';
 import { currencyOptions, getCurrencyCode } from '../config';
-import { countryForTimeZone, countryList, deviceCountry, flagOf, getCallingCode } from './countries';
+import { countryForTimeZone, countryList, deviceCountry, getCallingCode } from './countries';
 import { overrideSettings, resetSettings } from './settings';
 
 afterEach(resetSettings);
@@ -84,21 +84,10 @@ describe('getCallingCode', () => {
 });
 
 describe('countryList', () => {
-  it('lists the countries by name, each with its flag and code', () => {
+  it('lists the countries by name, each with its calling code', () => {
     const list = countryList();
     expect(list.length).toBeGreaterThan(240);
     expect(list.map((c) => c.name)).toEqual([...list.map((c) => c.name)].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(list.find((c) => c.code === 'IN')).toEqual({ code: 'IN', name: 'India', callingCode: '91', flag: '🇮🇳' });
-  });
-});
-
-describe('flagOf', () => {
-  it.each([
-    ['IN', '🇮🇳'],
-    ['us', '🇺🇸'],
-    ['IND', ''],
-    ['1A', ''],
-  ])('%s gives %j', (code, flag) => {
-    expect(flagOf(code)).toBe(flag);
+    expect(list.find((c) => c.code === 'IN')).toEqual({ code: 'IN', name: 'India', callingCode: '91' });
   });
 });

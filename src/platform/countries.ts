@@ -2,13 +2,12 @@ import { getAllCountries, getCountryForTimezone } from 'countries-and-timezones'
 import { deviceInfo } from './device';
 import { callingCodes } from './callingCodes';
 
-/** A country of the picker: two-letter ISO code, English name, first calling code and flag. */
+/** A country of the picker: two-letter ISO code, English name and first calling code. */
 export interface Country {
   code: string;
   name: string;
   /** Digits without the "+". */
   callingCode: string;
-  flag: string;
 }
 
 /** The country a time zone belongs to, named as the app's own tables name it. */
@@ -37,16 +36,6 @@ const tableNames: Readonly<Record<string, string>> = {
   US: 'United States',
   VN: 'Viet Nam',
 };
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter country code: two regional indicator symbols. */
-export function flagOf(code: string): string {
-  if (!/^[A-Za-z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...code.toUpperCase().split('').map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
-}
 
 /** The country of an IANA zone name, or null for a zone that belongs to no country (UTC, unknown). */
 export function countryForTimeZone(zone: string): ZoneCountry | null {
@@ -88,7 +77,7 @@ export function countryList(): readonly Country[] {
   countries ??= Object.values(getAllCountries())
     .flatMap((country) => {
       const callingCode = firstCallingCode(country.id);
-      return callingCode ? [{ code: country.id, name: country.name, callingCode, flag: flagOf(country.id) }] : [];
+      return callingCode ? [{ code: country.id, name: country.name, callingCode }] : [];
     })
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return countries;

@@ -42,6 +42,7 @@ describe('formatDate', () => {
     ['de', march1st, '1. März 2024'],
     ['hi', march1st, '1 मार्च 2024'],
     ['zh-cn', nov22nd, '22日 十一月 2024'],
+    ['sr', march1st, '1. март 2024'],
   ])('writes "Do MMMM YYYY" in %s: %s gives %s', (locale, date, expected) => {
     setDateLocale(locale);
     expect(formatDate(date, 'Do MMMM YYYY')).toBe(expected);
@@ -82,6 +83,9 @@ describe('fromNow', () => {
     ['de', 48, 'vor 2 Tagen'],
     ['hi', 5, '5 घंटे पहले'],
     ['ja', 48, '2日前'],
+    ['mr', 5, '5 तासांपूर्वी'],
+    ['mr', 1, 'एका तासापूर्वी'],
+    ['sr', 48, 'пре 2 дана'],
   ])('tells in %s how long ago %s hours were: %s', (locale, hours, expected) => {
     setDateLocale(locale);
     expect(fromNow(hoursBefore(hours))).toBe(expected);
@@ -89,5 +93,57 @@ describe('fromNow', () => {
 
   it.each([[null], [''], ['garbage']])('gives an empty text for %s', (input) => {
     expect(fromNow(input)).toBe('');
+  });
+});
+
+describe('every interface language', () => {
+  // The script each language writes its dates in; Latin-script languages are checked against English.
+  const scripts: Record<string, RegExp | 'Latin'> = {
+    hi: /\p{Script=Devanagari}/u, mr: /\p{Script=Devanagari}/u, ne: /\p{Script=Devanagari}/u,
+    pa: /\p{Script=Gurmukhi}/u, gu: /\p{Script=Gujarati}/u, bn: /\p{Script=Bengali}/u,
+    ur: /\p{Script=Arabic}/u, sd: /\p{Script=Arabic}/u, ar: /\p{Script=Arabic}/u,
+    te: /\p{Script=Telugu}/u, ta: /\p{Script=Tamil}/u, kn: /\p{Script=Kannada}/u, ml: /\p{Script=Malayalam}/u,
+    el: /\p{Script=Greek}/u, ru: /\p{Script=Cyrillic}/u, sr: /\p{Script=Cyrillic}/u, uk: /\p{Script=Cyrillic}/u,
+    zh: /\p{Script=Han}/u, ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u, ko: /\p{Script=Hangul}/u,
+    th: /\p{Script=Thai}/u, my: /\p{Script=Myanmar}/u,
+    fr: 'Latin', de: 'Latin', af: 'Latin', nl: 'Latin', id: 'Latin', it: 'Latin', es: 'Latin', sv: 'Latin', tr: 'Latin', vi: 'Latin',
+  };
+  const now = new Date(2024, 5, 15, 12, 0);
+  const secondsAgo = [10, 60, 300, 3_600, 18_000, 86_400, 432_000, 2_592_000, 7_776_000, 31_536_000, 94_608_000];
+  const moments = [...secondsAgo.map((seconds) => new Date(now.getTime() - seconds * 1000)), new Date(now.getTime() + 7_200_000)];
+  const months = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 10));
+
+  function datesIn(code: string) {
+    setDateLocale(getMomentLocale(code));
+    return {
+      relative: moments.map((moment) => fromNow(moment)),
+      months: months.flatMap((month) => [formatDate(month, 'MMMM'), formatDate(month, 'MMM')]),
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('has a script to check its dates against', () => {
+    expect(languageOptions.map((option) => option.code).filter((code) => code !== 'en' && !scripts[code])).toEqual([]);
+  });
+
+  it.each(Object.entries(scripts))('writes month names and relative times in the script of %s', (code, script) => {
+    const english = datesIn('en');
+    const own = datesIn(code);
+    if (script === 'Latin') {
+      expect(own.relative.filter((text, i) => text === english.relative[i])).toEqual([]);
+      expect(own.months).not.toEqual(english.months);
+      return;
+    }
+    const foreign = [...own.relative, ...own.months].filter(
+      (text) => !/\p{L}/u.test(text) || [...text].some((char) => /\p{L}/u.test(char) && !script.test(char)),
+    );
+    expect(foreign).toEqual([]);
   });
 });

@@ -28,13 +28,14 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/my';
 import 'dayjs/locale/ne';
 import 'dayjs/locale/ru';
-import 'dayjs/locale/sr';
+import serbianCyrillic from 'dayjs/locale/sr-cyrl';
 import 'dayjs/locale/es';
 import 'dayjs/locale/sv';
 import 'dayjs/locale/th';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/uk';
 import 'dayjs/locale/vi';
+import { marathiRelativeTime } from './marathiRelativeTime';
 
 /**
  * Date formatting in the interface language. Loading this module registers the locale data of
@@ -47,6 +48,27 @@ dayjs.extend(updateLocale);
 
 /** English days read "1st", "22nd"; the Canadian English data writes the bare number. */
 dayjs.updateLocale('en-ca', { ordinal: dayjs.Ls.en.ordinal });
+
+/** The Marathi data has month names but no relative times; without them "5 minutes ago" stays English. */
+dayjs.updateLocale('mr', { relativeTime: marathiRelativeTime });
+
+/**
+ * The Serbian interface is written in Cyrillic, so its dates come from the Cyrillic data, under the
+ * locale name the interface language maps to. Serbian writes month and day names in small letters.
+ */
+const lowerCase = (names: readonly string[] | undefined) => names?.map((name) => name.toLocaleLowerCase('sr'));
+dayjs.locale(
+  {
+    ...serbianCyrillic,
+    name: 'sr',
+    months: lowerCase(serbianCyrillic.months),
+    monthsShort: lowerCase(serbianCyrillic.monthsShort),
+    weekdays: lowerCase(serbianCyrillic.weekdays),
+    weekdaysShort: lowerCase(serbianCyrillic.weekdaysShort),
+  },
+  undefined,
+  true,
+);
 
 /** Until a language is chosen, dates are written the way the English interface writes them. */
 dayjs.locale('en-ca');
@@ -116,6 +138,11 @@ export function getDateLocale(): string {
 
 export function formatDate(date: DateInput | null | undefined, pattern: string): string {
   return parse(date)?.format(pattern) ?? '';
+}
+
+/** `date` written with `pattern` in `locale`, whatever the current locale is; "" when it is no date. */
+export function formatDateIn(locale: string, date: DateInput | null | undefined, pattern: string): string {
+  return parse(date)?.locale(locale).format(pattern) ?? '';
 }
 
 export function fromNow(date: DateInput | null | undefined): string {

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   grid: { padding: 15 },
   cell: { margin: 5, paddingVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.BORDER_COLOR, borderRadius: 4 },
   chosen: { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
-  label: { fontSize: 16, color: COLORS.CAPTION },
+  label: { fontSize: 16, color: COLORS.CAPTION, textAlign: 'center' },
   chosenLabel: { color: '#FFFFFF' },
 });

@@ -43,7 +43,7 @@ export function TitleBar({
         {withLogo ? (
           <Image testID="header-logo" source={appLogo} style={styles.logo} />
         ) : (
-          <Text numberOfLines={1} style={titleStyle}>
+          <Text testID="header-title" numberOfLines={1} style={titleStyle}>
             {title}
           </Text>
         )}

@@ -173,7 +173,7 @@ const af: MessageCatalogue = {
   key_took_from: 'Geneem van',
   key_transaction: 'Transaksie',
   key_transaction_date: 'Transaksiedatum',
-  key_transaction_detail: 'Transaksiebesonderhede',
+  key_transaction_detail: 'Transaksie',
   key_transaction_history: 'Transaksiegeskiedenis',
   key_transaction_notes: 'Transaksienotas',
   key_transactions: 'Transaksies',

@@ -164,7 +164,7 @@ const bn: MessageCatalogue = {
   key_something_went_wrong: 'কিছু ভুল হয়েছে, অনুগ্রহ করে আবার চেষ্টা করুন',
   key_sort_by: 'এই অনুযায়ী সাজান',
   key_study: 'পড়াশোনা',
-  key_submit: 'জমা দিন',
+  key_submit: 'নথিভুক্ত করুন',
   key_take_hold_of_your_finances: 'আপনার অর্থের নিয়ন্ত্রণ নিন',
   key_terms_of_service: 'পরিষেবার শর্তাবলী',
   key_title: 'সম্বোধন',

@@ -173,7 +173,7 @@ const el: MessageCatalogue = {
   key_took_from: 'Λήφθηκε από',
   key_transaction: 'Συναλλαγή',
   key_transaction_date: 'Ημερομηνία συναλλαγής',
-  key_transaction_detail: 'Λεπτομέρειες συναλλαγής',
+  key_transaction_detail: 'Στοιχεία συναλλαγής',
   key_transaction_history: 'Ιστορικό συναλλαγών',
   key_transaction_notes: 'Σημειώσεις συναλλαγής',
   key_transactions: 'Συναλλαγές',

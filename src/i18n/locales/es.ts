@@ -173,7 +173,7 @@ const es: MessageCatalogue = {
   key_took_from: 'Recibido de',
   key_transaction: 'Transacción',
   key_transaction_date: 'Fecha de la transacción',
-  key_transaction_detail: 'Detalle de la transacción',
+  key_transaction_detail: 'Transacción',
   key_transaction_history: 'Historial de transacciones',
   key_transaction_notes: 'Notas de la transacción',
   key_transactions: 'Transacciones',

@@ -173,7 +173,7 @@ const fr: MessageCatalogue = {
   key_took_from: 'Reçu de',
   key_transaction: 'Transaction',
   key_transaction_date: 'Date de la transaction',
-  key_transaction_detail: 'Détail de la transaction',
+  key_transaction_detail: 'Détail de l\'opération',
   key_transaction_history: 'Historique des transactions',
   key_transaction_notes: 'Notes de la transaction',
   key_transactions: 'Transactions',

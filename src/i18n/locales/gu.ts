@@ -68,7 +68,7 @@ const gu: MessageCatalogue = {
   key_forgot_password_sub_heading: 'નમસ્તે, ચાલુ રાખવા માટે મોબાઇલ નંબર દાખલ કરો!',
   key_from_date: 'શરૂઆતની તારીખ',
   key_gave: 'આપ્યા',
-  key_gender: 'જાતિ',
+  key_gender: 'લિંગ',
   key_generate_pdf: 'પીડીએફ તૈયાર કરો',
   key_given_to: 'આમને આપ્યા',
   key_good_afternoon: 'શુભ બપોર',

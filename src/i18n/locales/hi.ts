@@ -164,7 +164,7 @@ const hi: MessageCatalogue = {
   key_something_went_wrong: 'कुछ ग़लत हो गया। कृपया फिर से प्रयास करें',
   key_sort_by: 'इसके अनुसार क्रमबद्ध करें',
   key_study: 'पढ़ाई',
-  key_submit: 'जमा करें',
+  key_submit: 'दर्ज करें',
   key_take_hold_of_your_finances: 'अपने वित्त को संभालें',
   key_terms_of_service: 'सेवा की शर्तें',
   key_title: 'संबोधन',

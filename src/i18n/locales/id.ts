@@ -94,7 +94,7 @@ const id: MessageCatalogue = {
   key_ledger_list: 'Daftar Buku Kas',
   key_ledgers: 'Buku Kas',
   key_leisure: 'Hiburan',
-  key_list: 'Daftar',
+  key_list: 'Senarai',
   key_loan: 'Pinjaman',
   key_logout: 'Keluar',
   key_male: 'PRIA',

@@ -173,7 +173,7 @@ const it: MessageCatalogue = {
   key_took_from: 'Ricevuto da',
   key_transaction: 'Transazione',
   key_transaction_date: 'Data della transazione',
-  key_transaction_detail: 'Dettaglio della transazione',
+  key_transaction_detail: 'Dettagli transazione',
   key_transaction_history: 'Cronologia delle transazioni',
   key_transaction_notes: 'Note della transazione',
   key_transactions: 'Transazioni',

@@ -102,7 +102,7 @@ const ja: MessageCatalogue = {
   key_maximum: '最大',
   key_message: 'メッセージ',
   key_minimum: '最小',
-  key_miss: 'ミス',
+  key_miss: 'お嬢様',
   key_mobile_no: '携帯電話番号',
   key_mobile_verification_sub_heading: 'OTPを入力して、パスワードを作成します',
   key_more: 'さらに',

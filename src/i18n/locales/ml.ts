@@ -82,7 +82,7 @@ const ml: MessageCatalogue = {
   key_hide: 'മറയ്\u200cക്കുക',
   key_hide_deleted: 'ഇല്ലാതാക്കിയവ മറയ്\u200cക്കുക',
   key_history: 'ചരിത്രം',
-  key_home: 'പൂമുഖം',
+  key_home: 'ഹോം',
   key_home_renovation: 'വീട് നവീകരണം',
   key_i_gave: 'ഞാൻ നൽകി',
   key_i_took: 'ഞാൻ വാങ്ങി',

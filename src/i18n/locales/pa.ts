@@ -164,7 +164,7 @@ const pa: MessageCatalogue = {
   key_something_went_wrong: 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ, ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   key_sort_by: 'ਇਸ ਅਨੁਸਾਰ ਕ੍ਰਮਬੱਧ ਕਰੋ',
   key_study: 'ਪੜ੍ਹਾਈ',
-  key_submit: 'ਜਮ੍ਹਾਂ ਕਰੋ',
+  key_submit: 'ਦਰਜ ਕਰੋ',
   key_take_hold_of_your_finances: 'ਆਪਣੇ ਵਿੱਤ ਨੂੰ ਸੰਭਾਲੋ',
   key_terms_of_service: 'ਸੇਵਾ ਦੀਆਂ ਸ਼ਰਤਾਂ',
   key_title: 'ਸੰਬੋਧਨ',

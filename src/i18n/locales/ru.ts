@@ -102,7 +102,7 @@ const ru: MessageCatalogue = {
   key_maximum: 'Максимальная',
   key_message: 'Сообщение',
   key_minimum: 'Минимальная',
-  key_miss: 'Барышня',
+  key_miss: 'Девушка',
   key_mobile_no: 'Номер мобильного',
   key_mobile_verification_sub_heading: 'Введите OTP и создайте пароль',
   key_more: 'Еще',

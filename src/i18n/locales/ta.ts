@@ -173,7 +173,7 @@ const ta: MessageCatalogue = {
   key_took_from: 'இவரிடமிருந்து வாங்கியது',
   key_transaction: 'பரிவர்த்தனை',
   key_transaction_date: 'பரிவர்த்தனைத் தேதி',
-  key_transaction_detail: 'பரிவர்த்தனை விவரம்',
+  key_transaction_detail: 'பரிவர்த்தனை',
   key_transaction_history: 'பரிவர்த்தனை வரலாறு',
   key_transaction_notes: 'பரிவர்த்தனைக் குறிப்புகள்',
   key_transactions: 'பரிவர்த்தனைகள்',

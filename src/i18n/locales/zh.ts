@@ -84,7 +84,7 @@ const zh: MessageCatalogue = {
   key_history: '历史',
   key_home: '首页',
   key_home_renovation: '房屋装修',
-  key_i_gave: '我给出',
+  key_i_gave: '我给了',
   key_i_took: '我收取',
   key_last_name: '姓氏',
   key_latest: '最新',

@@ -4,6 +4,7 @@ import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
+import { digitsKeypad } from '../../platform/keypads';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { CountryPicker } from '../../platform/ui/CountryPicker';
 import type { RootState, ServiceRecord } from '../../store';
@@ -58,8 +59,7 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
             testID="customer-number"
             value={number}
             onChangeText={setNumber}
-            keyboardType="number-pad"
-            inputMode="numeric"
+            {...digitsKeypad}
             placeholder={translate('key_mobile_no')}
             placeholderTextColor={COLORS.PLACEHOLDER}
             style={styles.number}

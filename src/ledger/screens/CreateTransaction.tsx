@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { amountKeypad } from '../../platform/keypads';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
@@ -58,7 +59,8 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               onChangeText={(amount) => change({ amount, amountEdited: true })}
               placeholder={translate('key_enter_amount')}
               placeholderTextColor={COLORS.PLACEHOLDER}
-              keyboardType="numeric"
+              {...amountKeypad}
+              autoFocus
               returnKeyType="done"
               autoCorrect={false}
               autoCapitalize="none"

@@ -69,7 +69,7 @@ export function Home({ navigation }: ScreenProps) {
             <Image source={ledgerImages.user} style={styles.avatar} />
             <View style={styles.greetingText}>
               <Text testID="greeting-text" style={styles.hello}>{translate(greetingKey(new Date().getHours()))}</Text>
-              {name !== '' && <Text style={styles.name}>{name}</Text>}
+              {name !== '' && <Text testID="greeting-name" numberOfLines={2} style={styles.name}>{name}</Text>}
             </View>
           </Pressable>
         )}
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   greeting: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  greetingText: { marginLeft: 12 },
+  greetingText: { flexShrink: 1, marginLeft: 12 },
   hello: { fontSize: 14, color: COLORS.MUTED },
   name: { fontSize: 18, fontWeight: '700', color: COLORS.CAPTION },
   cards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },

@@ -19,5 +19,5 @@ export function EntryLabel({ label, icon }: EntryLabelProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: 56, alignItems: 'center' },
-  label: { color: '#000000', fontSize: 16 },
+  label: { flexShrink: 1, color: '#000000', fontSize: 16 },
 });

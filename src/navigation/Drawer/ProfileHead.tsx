@@ -17,7 +17,7 @@ export function ProfileHead({ profile, onPress }: { profile: CustomerProfile; on
   const number = numberLine(profile);
   return (
     <Pressable testID="drawer-head" role="button" onPress={onPress} style={styles.head}>
-      <Text testID="drawer-head-name" style={styles.name}>
+      <Text testID="drawer-head-name" numberOfLines={1} style={styles.name}>
         {nameLine(profile)}
       </Text>
       {number !== null && (

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { countryList, flagOf, type Country } from '../countries';
+import { countryList, type Country } from '../countries';
+import { Flag } from './Flag';
 import { PlatformIcon } from './Icon';
 
 export interface CountryPickerProps {
@@ -38,7 +39,9 @@ export function CountryPicker({ countryCode, callingCode, onSelect, style, testI
   return (
     <>
       <Pressable testID={testID} role="button" aria-label={`${countryCode} +${callingCode}`} onPress={() => setOpen(true)} style={[styles.button, style]}>
-        <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        <View style={styles.flag}>
+          <Flag code={countryCode} testID={`${testID}-flag`} />
+        </View>
         <Text testID={`${testID}-code`} style={styles.code}>{`+${callingCode}`}</Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
@@ -64,7 +67,9 @@ export function CountryPicker({ countryCode, callingCode, onSelect, style, testI
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable testID={`${testID}-${item.code}`} role="button" onPress={() => choose(item)} style={styles.row}>
-                <Text style={styles.rowFlag}>{item.flag}</Text>
+                <View style={styles.rowFlag}>
+                  <Flag code={item.code} />
+                </View>
                 <Text style={styles.rowName}>{item.name}</Text>
                 <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
               </Pressable>
@@ -78,14 +83,14 @@ export function CountryPicker({ countryCode, callingCode, onSelect, style, testI
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  flag: { fontSize: 20, marginRight: 4 },
+  flag: { marginRight: 6 },
   code: { fontSize: 16, color: '#000000' },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
   close: { padding: 8 },
   search: { flex: 1, height: 48, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  rowFlag: { fontSize: 20, width: 32 },
+  rowFlag: { width: 36 },
   rowName: { flex: 1, fontSize: 16, color: '#000000' },
   rowCode: { fontSize: 16, color: '#666666' },
 });

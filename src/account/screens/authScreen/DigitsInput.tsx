@@ -1,5 +1,6 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '../../../components';
+import { digitsKeypad } from '../../../platform/keypads';
 import { authStyles } from './AuthScreenLayout';
 
 export interface DigitsInputProps {
@@ -23,8 +24,7 @@ export function DigitsInput({ testID, value, onChangeText, onSubmitEditing, plac
       onSubmitEditing={onSubmitEditing}
       placeholder={placeholder}
       placeholderTextColor={COLORS.PLACEHOLDER}
-      keyboardType="numeric"
-      inputMode="numeric"
+      {...digitsKeypad}
       returnKeyType="done"
       autoCorrect={false}
       autoComplete="off"

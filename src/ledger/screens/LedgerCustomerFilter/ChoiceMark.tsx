@@ -29,5 +29,5 @@ export function ChoiceMark({ testID, label, chosen, arrow, onPress }: ChoiceMark
 
 const styles = StyleSheet.create({
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { marginLeft: 6, fontSize: 14, color: COLORS.CAPTION },
+  label: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: COLORS.CAPTION },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../../components';
 import { translate } from '../../../i18n';
+import { amountKeypad } from '../../../platform/keypads';
 import { sectionStyles } from './SortChoices';
 
 export interface AmountInputsProps {
@@ -31,8 +32,7 @@ function AmountInput({ testID, label, value, onChangeText }: { testID: string; l
         onChangeText={onChangeText}
         placeholder={label}
         placeholderTextColor={COLORS.PLACEHOLDER}
-        keyboardType="numeric"
-        inputMode="decimal"
+        {...amountKeypad}
         returnKeyType="done"
         autoCorrect={false}
         autoCapitalize="none"
