@@ -31,6 +31,8 @@ export const logOutUser =
       const auth = getState().auth;
       if (!auth.userId) return;
       const refreshToken = ended ? ended.refreshToken : auth.refreshToken;
+      // A sign-in ended again by a later refusal has no tokens left: an earlier logout carried them.
+      if (ended && !token && !refreshToken) return;
       // The sign-out goes on whatever the server answers; the client's hook reports a failure.
       httpClient.post(LOGOUT_API_URL, deviceSession(auth), { headers: authHeaders(token, refreshToken) }).catch(() => undefined);
     } catch (error) {
