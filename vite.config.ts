@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
+          // The first test of a file that opens a fresh store against a real back end pays for
+          // loading the whole app's modules; on a busy machine that alone can pass five seconds.
+          testTimeout: 15_000,
         },
       },
       {

@@ -48,6 +48,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
     async close() {
       await browser.close();
       await server.close();
+      // The app must run whole under the server's content policy, whatever the test looked at.
+      const refused = errors.filter((text) => text.includes('Content Security Policy'));
+      if (refused.length > 0) throw new Error(`the page broke its content policy:\n${refused.join('\n')}`);
     },
   };
 }

@@ -1,5 +1,4 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import cors from '@fastify/cors';
 import { openDatabase } from './db/index';
 import type { ServerSettings } from './config';
 import type { ServerContext } from './context';
@@ -9,6 +8,8 @@ import { paymentRoutes } from './payment/routes';
 import { mediaRoutes } from './media/routes';
 import { notFoundHandler, staticRoutes } from './static';
 import { remoteConfigRoutes } from './remoteConfig';
+import { securityHeaders } from './security';
+import { startHousekeeping } from './auth/housekeeping';
 import { fieldErrors, type ValidationFailure } from './validation';
 
 export interface App {
@@ -16,21 +17,26 @@ export interface App {
   context: ServerContext;
 }
 
+/** Header block of a request: the app's headers are a few hundred bytes. */
+const MAX_HEADER_BYTES = 16 * 1024;
+
 export async function buildApp(settings: ServerSettings): Promise<App> {
   const db = openDatabase(settings.dbPath);
-  const context: ServerContext = { db, settings, sentCodes: new Map() };
+  const context: ServerContext = { db, settings, now: Date.now, sentCodes: new Map() };
+  const timeoutMs = settings.requestTimeoutSeconds * 1000;
   const fastify = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // A client that dribbles its headers or body, or sits idle on a connection, is dropped.
+    requestTimeout: timeoutMs,
+    connectionTimeout: timeoutMs,
+    http: { maxHeaderSize: MAX_HEADER_BYTES, headersTimeout: timeoutMs, connectionsCheckingInterval: Math.min(1000, timeoutMs) },
     // Extra fields stay (and are ignored), types are never coerced, and every failure is reported
     // with its schema, whose titles name the fields in the messages.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
   });
 
-  await fastify.register(cors, {
-    origin: true,
-    allowedHeaders: ['Content-Type', 'lang', 'Accept-Language', 'cparam', 'Authorization', 'refreshtoken'],
-  });
+  await securityHeaders(fastify, settings);
 
   if (settings.logRequests) {
     // Method, path, status and time only: bodies, tokens and passwords never reach the log.
@@ -58,6 +64,10 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   await fastify.register(async (scope) => staticRoutes(scope, context));
   fastify.setNotFoundHandler(notFoundHandler(context));
 
-  fastify.addHook('onClose', async () => db.close());
+  const stopHousekeeping = startHousekeeping(context);
+  fastify.addHook('onClose', async () => {
+    stopHousekeeping();
+    db.close();
+  });
   return { fastify, context };
 }

@@ -1,5 +1,20 @@
 import path from 'node:path';
 
+/** How often each number and each client may try, so that codes and passwords cannot be guessed. */
+export interface AuthLimits {
+  /** One-time codes sent per number and purpose in an hour. */
+  codesPerHour: number;
+  /** Least time between two codes for the same number and purpose. */
+  codeGapSeconds: number;
+  /** Wrong codes per number and purpose, counted across codes, in an hour and in a day. */
+  wrongCodesPerHour: number;
+  wrongCodesPerDay: number;
+  /** Wrong passwords per number and client address that close sign-in for that pair. */
+  wrongPasswords: number;
+  /** The span those wrong passwords are counted over, and how long the pair is then refused. */
+  loginLockMinutes: number;
+}
+
 export interface ServerSettings {
   /** Database file, or ":memory:". */
   dbPath: string;
@@ -11,6 +26,13 @@ export interface ServerSettings {
   dataDir: string;
   /** Lifetime of an access token, in seconds. */
   accessTokenSeconds: number;
+  /** Longest a sign-in lasts from its start, however often its refresh token is used. */
+  refreshTokenDays: number;
+  limits: AuthLimits;
+  /** Origins besides the server's own whose pages may call the services. */
+  corsOrigins: string[];
+  /** Time a client has to send a whole request, and the longest a connection may sit idle. */
+  requestTimeoutSeconds: number;
   /** Print each one-time code as the local stand-in for an SMS. */
   printCodes: boolean;
   /** Write one line per request to standard output. */
@@ -19,11 +41,17 @@ export interface ServerSettings {
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** A positive whole number of seconds, else the default: a typo must not make tokens die at once. */
-function seconds(value: string | undefined, fallback: number): number {
+/** A positive whole number, else the default: a typo must neither make tokens die at once nor lift a limit. */
+function count(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
+
+const origins = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const dataDir = path.resolve(env.DATA_DIR ?? path.join(root, 'data'));
@@ -32,7 +60,18 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     mediaDir: path.join(dataDir, 'media'),
     appDir: path.join(root, 'dist'),
     dataDir,
-    accessTokenSeconds: seconds(env.ACCESS_TOKEN_SECONDS, 3600),
+    accessTokenSeconds: count(env.ACCESS_TOKEN_SECONDS, 3600),
+    refreshTokenDays: count(env.REFRESH_TOKEN_DAYS, 90),
+    limits: {
+      codesPerHour: count(env.CODES_PER_HOUR, 5),
+      codeGapSeconds: count(env.CODE_GAP_SECONDS, 30),
+      wrongCodesPerHour: count(env.WRONG_CODES_PER_HOUR, 10),
+      wrongCodesPerDay: count(env.WRONG_CODES_PER_DAY, 20),
+      wrongPasswords: count(env.WRONG_PASSWORDS, 10),
+      loginLockMinutes: count(env.LOGIN_LOCK_MINUTES, 15),
+    },
+    corsOrigins: origins(env.CORS_ORIGINS),
+    requestTimeoutSeconds: count(env.REQUEST_TIMEOUT_SECONDS, 30),
     printCodes: true,
     logRequests: true,
   };

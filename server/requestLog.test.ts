@@ -29,13 +29,14 @@ it('writes one line per request, and the one-time code only as the local SMS', a
     const login = await loginUser(server, s.login);
     await postJson(server, '/auth-service/refreshtoken', { userId: s.user.userId, deviceId: 'test-device', deviceType: 'ANDROID' }, withAuth(s.auth));
     await postJson(server, '/auth-service/login/customer?password=in-the-query', { password: 'x' });
-    const code = server.context.sentCodes.get('+919123456780')!;
-    secrets = ['pass-in-clear', 'in-the-query', s.auth.token, s.auth.refreshToken, login.body.auth.token, code];
+    secrets = ['pass-in-clear', 'in-the-query', s.auth.token, s.auth.refreshToken, login.body.auth.token];
   });
 
-  const code = server.context.sentCodes.get('+919123456780')!;
   const sms = lines.filter((l) => l.startsWith('one-time code'));
-  expect(sms).toEqual([`one-time code ${code} for +919123456780`]);
+  expect(sms).toHaveLength(1);
+  const code = /^one-time code (\d{4}) for \+919123456780$/.exec(sms[0])?.[1];
+  expect(code).toBeDefined();
+  secrets.push(code!);
 
   const requestLines = lines.filter((l) => !l.startsWith('one-time code'));
   expect(requestLines).toHaveLength(5);

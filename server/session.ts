@@ -23,7 +23,7 @@ export function requireUser(ctx: ServerContext, request: FastifyRequest): Signed
          FROM access_tokens t JOIN sessions s ON s.id = t.session_id
         WHERE t.token_hash = ? AND t.expires_at > ? AND s.ended_at IS NULL`,
     )
-    .get(hashToken(token), Date.now()) as SignedInUser | undefined;
+    .get(hashToken(token), ctx.now()) as SignedInUser | undefined;
   if (!row) throw unauthorized();
   return row;
 }

@@ -2,7 +2,7 @@ import os from 'node:os';
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildApp, type App } from './app';
-import { settingsFromEnv, type ServerSettings } from './config';
+import { settingsFromEnv, type AuthLimits, type ServerSettings } from './config';
 
 export interface TestServer extends App {
   /** "http://127.0.0.1:PORT" */
@@ -10,15 +10,19 @@ export interface TestServer extends App {
   close(): Promise<void>;
 }
 
-/** Starts the back end in-process on a free port with an in-memory database. */
-export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
+export type TestSettings = Partial<Omit<ServerSettings, 'limits'>> & { limits?: Partial<AuthLimits> };
+
+/** Starts the back end in-process on a free port with an in-memory database; `limits` lowers some limits. */
+export async function startTestServer(overrides: TestSettings = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-test-'));
+  const defaults = settingsFromEnv({ DATA_DIR: dataDir });
   const settings: ServerSettings = {
-    ...settingsFromEnv({ DATA_DIR: dataDir }),
+    ...defaults,
     dbPath: ':memory:',
     printCodes: false,
     logRequests: false,
     ...overrides,
+    limits: { ...defaults.limits, ...overrides.limits },
   };
   const app = await buildApp(settings);
   await app.fastify.listen({ port: 0, host: '127.0.0.1' });
@@ -32,6 +36,12 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}): 
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Moves the server's clock on, as if `ms` had passed: code lifetimes and the auth limits follow it. */
+export function passTime(server: TestServer, ms: number): void {
+  const before = server.context.now;
+  server.context.now = () => before() + ms;
 }
 
 export interface Reply<T = unknown> {

@@ -39,17 +39,17 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: resetPasswordBody } },
     async (request) => {
       const body = request.body;
-      const passwordHash = await hashPassword(body.newPassword);
-      // Returned, not thrown, so that a wrong try stays counted.
-      const refusal = ctx.db.transaction(() => {
+      // The code is checked (and a wrong one counted) before the password is hashed, so a guess
+      // costs no scrypt; the refusal is returned, not thrown, so that the count is not rolled back.
+      const outcome = ctx.db.transaction(() => {
         const user = findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber);
-        if (!user) return notRegistered();
+        if (!user) return { refusal: notRegistered() };
         const check = checkCode(ctx, 'PASSWORD_RESET', body.mobileCountryCode, body.mobileNumber, body.verificationCode);
-        if (check !== 'right') return codeRefused(check, 'verificationCode');
-        replacePassword(ctx, user.id, passwordHash);
-        return undefined;
+        return check === 'right' ? { userId: user.id } : { refusal: codeRefused(check, 'verificationCode') };
       })();
-      if (refusal) throw refusal;
+      if ('refusal' in outcome) throw outcome.refusal;
+      const passwordHash = await hashPassword(body.newPassword);
+      ctx.db.transaction(() => replacePassword(ctx, outcome.userId, passwordHash))();
       return { hasErrors: false };
     },
   );

@@ -11,6 +11,9 @@ export const alreadyRegistered = () => refuse('This number is already registered
 export const notRegistered = () => refuse('This number is not registered', 'mobileNumber');
 export const wrongSignIn = () => refuse('Wrong mobile number or password');
 export const wrongCurrentPassword = () => refuse('The current password is wrong', 'currentPassword');
+/** The limits' refusals: short enough for the app's error hook to show them as they stand. */
+export const waitForNewCode = () => refuse('Please wait a while before asking again');
+export const waitAfterWrongPasswords = () => refuse('Too many wrong tries, please wait a while');
 export const notYourAccount = () => new HttpError(403, 'This is not your account', { userId: 'This is not your account' });
 
 const codeMessages: Record<Exclude<CodeCheck, 'right'>, string> = {
@@ -18,6 +21,7 @@ const codeMessages: Record<Exclude<CodeCheck, 'right'>, string> = {
   expired: 'The code has expired, ask for a new one',
   none: 'Ask for a code first',
   'used-up': 'Too many wrong codes, ask for a new one',
+  locked: 'Too many wrong codes, please wait a while',
 };
 
 export const codeRefused = (check: Exclude<CodeCheck, 'right'>, field: string) => refuse(codeMessages[check], field);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postJson, registerUser, startTestServer, testUser, type TestServer, type TestUser } from '../testing';
+import { passTime, postJson, registerUser, startTestServer, testUser, type TestServer, type TestUser } from '../testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -81,6 +81,7 @@ describe('sign-up', () => {
     const first = codeOf(u);
     let second = first;
     while (second === first) {
+      passTime(server, 31_000);
       await requestCode(u);
       second = codeOf(u);
     }
@@ -128,6 +129,7 @@ describe('sign-up', () => {
     expect(sixth.status).toBe(412);
     expect(sixth.body.userDisplayMsg).toBe('Too many wrong codes, ask for a new one');
 
+    passTime(server, 31_000);
     await requestCode(u);
     expect((await register(u, codeOf(u))).status).toBe(200);
   });

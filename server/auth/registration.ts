@@ -20,18 +20,23 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
         return { hasErrors: false };
       }
 
-      const passwordHash = await hashPassword(body.password);
-      // A wrong try must be counted even though the request fails, so the transaction
-      // returns its refusal instead of throwing it (which would roll the count back).
-      const outcome = ctx.db.transaction(() => {
-        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) return { refusal: alreadyRegistered() };
+      // The code is checked before the password is hashed, so a guess costs no scrypt. A wrong
+      // try must stay counted although the request fails, so the transaction returns its refusal
+      // instead of throwing it (which would roll the count back).
+      const refusal = ctx.db.transaction(() => {
+        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) return alreadyRegistered();
         const check = checkCode(ctx, 'REGISTRATION', body.mobileCountryCode, body.mobileNumber, body.otp);
-        if (check !== 'right') return { refusal: codeRefused(check, 'otp') };
+        return check === 'right' ? undefined : codeRefused(check, 'otp');
+      })();
+      if (refusal) throw refusal;
+      const passwordHash = await hashPassword(body.password);
+      const outcome = ctx.db.transaction(() => {
+        // Another request may have registered the number while the password was being hashed.
+        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) throw alreadyRegistered();
         const userId = createUser(ctx, { mobileCountryCode: body.mobileCountryCode, mobileNumber: body.mobileNumber, passwordHash });
         const auth = startSession(ctx, { userId, deviceId: body.deviceId, deviceType: body.deviceType });
         return { userId, auth };
       })();
-      if ('refusal' in outcome) throw outcome.refusal;
       return { user: sessionUser(ctx, findUserById(ctx, outcome.userId)!, body.deviceId), auth: outcome.auth };
     },
   );

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { unauthorized } from '../errors';
 import { verifyPassword } from './passwords';
-import { wrongSignIn } from './refusals';
+import { clearWrongPasswords, loginLocked, noteWrongPassword } from './loginLimit';
+import { waitAfterWrongPasswords, wrongSignIn } from './refusals';
 import { deviceSessionBody, loginBody, refreshBody, type DeviceSession, type LoginRequest } from './schemas';
 import { endSession, issueAccessToken, sessionOfAccessToken, sessionOfRefreshToken, startSession } from './tokens';
 import { findUserByNumber, sessionUser } from './users';
@@ -16,15 +17,23 @@ const header = (request: FastifyRequest, name: string) => {
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LoginRequest }>('/auth-service/login/customer', { schema: { body: loginBody } }, async (request) => {
     const body = request.body;
+    const attempt = { mobileCountryCode: body.mobileCountryCode, mobileNumber: body.mobileNumber, address: request.ip };
+    // Known and unknown numbers take the same road, so neither the reply nor its time tells them apart.
+    if (loginLocked(ctx, attempt)) throw waitAfterWrongPasswords();
     const user = findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber);
     const rightPassword = await verifyPassword(body.password, user?.password_hash);
-    if (!user || !rightPassword) throw wrongSignIn();
+    if (!user || !rightPassword) {
+      noteWrongPassword(ctx, attempt);
+      throw wrongSignIn();
+    }
+    clearWrongPasswords(ctx, attempt);
     const auth = startSession(ctx, { userId: user.id, deviceId: body.deviceId, deviceType: body.deviceType });
     return { user: sessionUser(ctx, user, body.deviceId), auth };
   });
 
   // The refresh token is not rotated: the app may send the same one several times at once,
-  // and again after it has stored the reply of another refresh.
+  // and again after it has stored the reply of another refresh. A sign-in past its longest
+  // lifetime is over, as after a logout.
   app.post<{ Body: DeviceSession }>('/auth-service/refreshtoken', { schema: { body: refreshBody } }, async (request) => {
     const refreshToken = header(request, 'refreshtoken');
     const session = refreshToken && sessionOfRefreshToken(ctx, refreshToken);

@@ -17,7 +17,7 @@ export interface Seeded {
   ledgers: string[];
   /** Customer ids per ledger, in the order of `ledgers`. */
   customers: string[][];
-  statementCustomer: { ledgerId: string; customerId: string };
+  statementCustomer: { ledgerId: string; customerId: string; entries: number };
 }
 
 const DAY = 86_400_000;
@@ -42,7 +42,7 @@ export function seedBook(file: string, size: SeedSize): Seeded {
   const next = random(42);
   const categories = Object.keys(categoryColours);
   const now = Date.now();
-  const seeded: Seeded = { user, ledgers: [], customers: [], statementCustomer: { ledgerId: '', customerId: '' } };
+  const seeded: Seeded = { user, ledgers: [], customers: [], statementCustomer: { ledgerId: '', customerId: '', entries: size.statementEntries } };
 
   db.transaction(() => {
     db.prepare('INSERT INTO profiles (user_id, customer_id, first_name, last_name, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)').run(
@@ -99,7 +99,7 @@ export function seedBook(file: string, size: SeedSize): Seeded {
           insertEntry.run(id, ledgerId, customerId, user.userId, type, amount, category, `B-${index}-${at % 1000}`, at, at, at);
           insertMessage.run(id, user.userId, `Goods for customer ${index}`, at);
         }
-        if (isStatement) seeded.statementCustomer = { ledgerId, customerId };
+        if (isStatement) seeded.statementCustomer = { ledgerId, customerId, entries: count };
         ids.push(customerId);
       }
       for (const [key, amount] of sums) {

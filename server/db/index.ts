@@ -6,20 +6,43 @@ export type Db = Database.Database;
 
 const migrationsDir = path.join(import.meta.dirname, 'migrations');
 
+/** The database cannot be used; the message names the file and the fault, for one line on the console. */
+export class StorageFault extends Error {}
+
+const faultOf = (error: unknown): string => {
+  const { code, message } = error as { code?: string; message?: string };
+  if (code === 'EACCES' || code === 'EPERM') return 'no permission to read and write it';
+  if (code === 'SQLITE_NOTADB') return 'not a database';
+  if (code?.startsWith('SQLITE_CORRUPT')) return 'the database is damaged';
+  if (code?.startsWith('SQLITE_CANTOPEN')) return 'cannot be opened';
+  if (code?.startsWith('SQLITE_READONLY')) return 'no permission to write it';
+  return message ?? String(error);
+};
+
 /**
- * Opens the database and applies, in file-name order, every numbered migration
- * (`NNNN-name.sql`) that it has not applied yet, each in its own transaction.
+ * The data folder only for the server's own user (0700) and the database file likewise (0600);
+ * SQLite gives its journal files the database file's mode.
  */
-export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('synchronous = NORMAL');
+function prepareFile(file: string): void {
+  const dir = path.dirname(file);
+  try {
+    fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  } catch (error) {
+    throw new StorageFault(`${dir}: the data folder cannot be made: ${faultOf(error)}`);
+  }
+  try {
+    if (fs.existsSync(file) && fs.statSync(file).isDirectory()) throw new StorageFault(`${file}: a folder, not a database file`);
+    fs.closeSync(fs.openSync(file, 'a', 0o600));
+    fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+  } catch (error) {
+    if (error instanceof StorageFault) throw error;
+    throw new StorageFault(`${file}: ${faultOf(error)}`);
+  }
+}
+
+function migrate(db: Db): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
-  const applied = new Set(
-    db.prepare('SELECT id FROM schema_migrations').pluck().all() as string[],
-  );
+  const applied = new Set(db.prepare('SELECT id FROM schema_migrations').pluck().all() as string[]);
   const files = fs.readdirSync(migrationsDir).filter((f) => /^\d{4}-.+\.sql$/.test(f)).sort();
   for (const name of files) {
     if (applied.has(name)) continue;
@@ -29,5 +52,31 @@ export function openDatabase(file: string): Db {
       db.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(name, Date.now());
     })();
   }
-  return db;
+}
+
+/**
+ * Opens the database, checks that it is whole, and applies, in file-name order, every numbered
+ * migration (`NNNN-name.sql`) that it has not applied yet, each in its own transaction. A file
+ * that cannot serve is a `StorageFault`, never a server that starts on it.
+ */
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') prepareFile(file);
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    // Every commit reaches the disk before its reply goes out, even across a power cut.
+    db.pragma('synchronous = FULL');
+    const check = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
+    if (check.length !== 1 || check[0].quick_check !== 'ok') {
+      throw new StorageFault(`${file}: the database is damaged (${check[0]?.quick_check ?? 'no answer'})`);
+    }
+    migrate(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof StorageFault) throw error;
+    throw new StorageFault(`${file}: ${faultOf(error)}`);
+  }
 }

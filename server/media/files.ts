@@ -15,8 +15,8 @@ export interface StoredFile {
 /** Keeps the bytes under the media folder with a new random id and records their owner. */
 export function storeFile(ctx: ServerContext, userId: string, kind: StoredFile['kind'], ext: string, mime: string, bytes: Buffer): string {
   const id = newId('F');
-  fs.mkdirSync(ctx.settings.mediaDir, { recursive: true });
-  fs.writeFileSync(path.join(ctx.settings.mediaDir, `${id}.${ext}`), bytes);
+  fs.mkdirSync(ctx.settings.mediaDir, { recursive: true, mode: 0o700 });
+  fs.writeFileSync(path.join(ctx.settings.mediaDir, `${id}.${ext}`), bytes, { mode: 0o600 });
   prepared(ctx.db, 'INSERT INTO media_files (id, user_id, kind, ext, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
     id,
     userId,

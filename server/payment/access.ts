@@ -9,6 +9,9 @@ export interface LedgerRow {
   name: string;
   type: string;
   currency: string;
+  /** Kept in step with its active customers' balances (To Get and To Pay), in minor units. */
+  to_get: number;
+  to_pay: number;
 }
 
 export interface CustomerRow {

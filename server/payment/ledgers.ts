@@ -41,29 +41,15 @@ export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Da
   return id;
 }
 
-/** To Get and To Pay of one ledger: the sums over its active customers' net balances. */
+/** To Get and To Pay of one ledger: the sums over its active customers' net balances, as kept. */
 export function ledgerTotals(db: Db, ledgerId: string): { toGet: number; toPay: number } {
-  return prepared(
-    db,
-    `SELECT COALESCE(SUM(MAX(balance, 0)), 0) AS toGet, COALESCE(SUM(MAX(-balance, 0)), 0) AS toPay
-       FROM customers WHERE ledger_id = ? AND active = 1`,
-  ).get(ledgerId) as { toGet: number; toPay: number };
+  return prepared(db, 'SELECT to_get AS toGet, to_pay AS toPay FROM ledgers WHERE id = ?').get(ledgerId) as { toGet: number; toPay: number };
 }
 
 type Stats = Record<string, number>;
 
 export function ledgerAccounts(db: Db, userId: string) {
   const ledgers = prepared(db, 'SELECT * FROM ledgers WHERE user_id = ? ORDER BY created_at, id').all(userId) as LedgerRow[];
-  const totals = new Map(
-    (
-      prepared(
-        db,
-        `SELECT c.ledger_id AS ledgerId, SUM(MAX(c.balance, 0)) AS toGet, SUM(MAX(-c.balance, 0)) AS toPay
-           FROM ledgers l JOIN customers c ON c.ledger_id = l.id AND c.active = 1
-          WHERE l.user_id = ? GROUP BY c.ledger_id`,
-      ).all(userId) as { ledgerId: string; toGet: number; toPay: number }[]
-    ).map((t) => [t.ledgerId, t]),
-  );
   const stats = new Map<string, { credit: Stats; debit: Stats; colours: Record<string, string> }>();
   const categoryRows = prepared(
     db,
@@ -81,10 +67,9 @@ export function ledgerAccounts(db: Db, userId: string) {
     ledgerStats.colours[row.category] = categoryColours[row.category];
   }
   return ledgers.map((ledger) => {
-    const total = totals.get(ledger.id);
     const ledgerStats = stats.get(ledger.id);
     return {
-      ...ledgerSummary(ledger, total?.toGet ?? 0, total?.toPay ?? 0),
+      ...ledgerSummary(ledger, ledger.to_get, ledger.to_pay),
       showStats: ledgerStats !== undefined,
       catStats: {
         creditCatStats: ledgerStats?.credit ?? {},

@@ -1,0 +1,105 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StorageFault, openDatabase } from './index';
+import { storeFile } from '../media/files';
+import { insertSignedInUser } from '../payment/fixtures';
+import { startTestServer } from '../testing';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const folders: string[] = [];
+afterEach(() => {
+  for (const dir of folders.splice(0)) {
+    fs.chmodSync(dir, 0o700);
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+function tempDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-storage-'));
+  folders.push(dir);
+  return dir;
+}
+
+const mode = (file: string) => fs.statSync(file).mode & 0o777;
+
+/** A database whose pages past the first are overwritten, as a bad disk or a stray write leaves it. */
+function damagedDatabase(file: string): void {
+  const db = new Database(file);
+  db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX t_text ON t(text)');
+  const insert = db.prepare('INSERT INTO t (text) VALUES (?)');
+  db.transaction(() => {
+    for (let i = 0; i < 2000; i++) insert.run(`row ${i} `.repeat(10));
+  })();
+  db.close();
+  const fd = fs.openSync(file, 'r+');
+  fs.writeSync(fd, Buffer.alloc(4096 * 4, 0x5a), 0, 4096 * 4, 4096 * 3);
+  fs.closeSync(fd);
+}
+
+const runsAsRoot = process.getuid?.() === 0;
+
+describe('opening the database', () => {
+  it.each([
+    ['not a database', (file: string) => fs.writeFileSync(file, 'these are notes, not a database\n'.repeat(200)), /not a database/],
+    ['damaged', damagedDatabase, /damaged/],
+    ['a folder', (file: string) => fs.mkdirSync(file), /a folder/],
+  ])('refuses a file that is %s, naming it and the fault', (_name, make, fault) => {
+    const file = path.join(tempDir(), 'app.db');
+    make(file);
+    expect(() => openDatabase(file)).toThrow(StorageFault);
+    expect(() => openDatabase(file)).toThrow(new RegExp(`^${file}: .*${fault.source}`));
+  });
+
+  it.skipIf(runsAsRoot)('refuses a file it may not read and write', () => {
+    const file = path.join(tempDir(), 'app.db');
+    openDatabase(file).close();
+    fs.chmodSync(file, 0o400);
+    expect(() => openDatabase(file)).toThrow(/no permission/);
+  });
+
+  it('keeps the folder and the files to the server’s own user and writes every commit through', () => {
+    const dataDir = path.join(tempDir(), 'data');
+    const db = openDatabase(path.join(dataDir, 'app.db'));
+    db.exec('CREATE TABLE probe (id INTEGER)');
+    expect(db.pragma('synchronous', { simple: true })).toBe(2);
+    expect(mode(dataDir)).toBe(0o700);
+    expect(mode(path.join(dataDir, 'app.db'))).toBe(0o600);
+    expect(mode(path.join(dataDir, 'app.db-wal'))).toBe(0o600);
+    db.close();
+  });
+
+  it('stores uploads for the server’s own user only', async () => {
+    const mediaDir = path.join(tempDir(), 'media');
+    const server = await startTestServer({ mediaDir });
+    try {
+      const user = insertSignedInUser(server.context);
+      const id = storeFile(server.context, user.userId, 'image', 'png', 'image/png', Buffer.from('bytes'));
+      expect(mode(mediaDir)).toBe(0o700);
+      expect(mode(path.join(mediaDir, `${id}.png`))).toBe(0o600);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('starting on a damaged database', () => {
+  it('prints one line naming the file and exits with an error', () => {
+    const dataDir = tempDir();
+    damagedDatabase(path.join(dataDir, 'app.db'));
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.status).not.toBeNull();
+    const lines = run.stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('The app is not built'));
+    expect(lines).toEqual([expect.stringMatching(new RegExp(`${path.join(dataDir, 'app.db')}: the database is damaged`))]);
+    expect(run.stdout).not.toContain('running at');
+  }, 20_000);
+});
