@@ -102,6 +102,7 @@ export interface EntryInput {
   refBillIds?: string;
   notifyUser?: boolean;
   isSettle?: boolean;
+  settledPaymentRefId?: string;
 }
 
 export const paths = {
@@ -210,6 +211,7 @@ export class Book {
       refBillIds: input.refBillIds ?? 'B-1',
       actionType: 'add',
       isSettle: input.isSettle ?? false,
+      ...(input.settledPaymentRefId ? { settledPaymentRefId: input.settledPaymentRefId } : {}),
     };
   }
 

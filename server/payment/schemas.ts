@@ -125,6 +125,7 @@ export const entryBody = {
     message,
     refBillIds: text(200),
     isSettle: { type: 'boolean' },
+    settledPaymentRefId: id,
   },
 } as const;
 

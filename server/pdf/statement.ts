@@ -30,6 +30,17 @@ export interface Statement {
   balance: number;
 }
 
+/** What the listed entries add up to, in minor units, by side. */
+export function statementTotals(lines: readonly StatementLine[]): { gave: number; took: number } {
+  let gave = 0;
+  let took = 0;
+  for (const line of lines) {
+    if (line.gave) gave += line.amount;
+    else took += line.amount;
+  }
+  return { gave, took };
+}
+
 /** Minor units as "1,234.50". */
 export function formatAmount(minor: number): string {
   const whole = Math.floor(Math.abs(minor) / 100)
@@ -101,16 +112,12 @@ export function renderStatement(
   y += ROW / 2;
   tableHead();
 
-  let gave = 0;
-  let took = 0;
   for (const line of statement.lines) {
     if (y > bottom) {
       doc.addPage();
       y = MARGIN;
       tableHead();
     }
-    if (line.gave) gave += line.amount;
-    else took += line.amount;
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
     writer.line(day(line.date), columns.date, y, 9);
     cell(line.gave ? labels.iGave : labels.iTook, columns.type, columns.amount, 9);
@@ -126,6 +133,7 @@ export function renderStatement(
     y = MARGIN;
   }
   y += ROW / 2;
+  const { gave, took } = statementTotals(statement.lines);
   head(labels.transactions, String(statement.lines.length));
   head(labels.iGave, money(gave));
   head(labels.iTook, money(took));
