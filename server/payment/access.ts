@@ -42,6 +42,8 @@ export interface EntryRow {
   transaction_at: number;
   due_at: number | null;
   deleted: number;
+  /** The live entry that settled this one, else null. */
+  settled_by: string | null;
   created_at: number;
   updated_at: number;
 }

@@ -109,6 +109,7 @@ export interface EntryInput {
   refBillIds?: string;
   notifyUser?: boolean;
   isSettle?: boolean;
+  settledPaymentRefId?: string;
 }
 
 export const paths = {
@@ -217,6 +218,7 @@ export class Book {
       refBillIds: input.refBillIds ?? 'B-1',
       actionType: 'add',
       isSettle: input.isSettle ?? false,
+      ...(input.settledPaymentRefId ? { settledPaymentRefId: input.settledPaymentRefId } : {}),
     };
   }
 

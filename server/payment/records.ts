@@ -29,6 +29,7 @@ export function ledgerCustomer(customer: CustomerRow, ledger: LedgerRow) {
     toUserMobileNumber: customer.mobile_number,
     currencyCode: ledger.currency,
     ...totalsOf(customer.balance),
+    active: customer.active === 1,
   };
 }
 
@@ -38,7 +39,6 @@ export function customerSummary(customer: CustomerRow, ledger: LedgerRow) {
   return {
     ...ledgerCustomer(customer, ledger),
     zelkoraUserAccountRefId: customer.account_id,
-    active,
     deleteAllowed: active,
     reactivateAllowed: !active,
   };

@@ -127,6 +127,7 @@ export const entryBody = {
     message,
     refBillIds: text(200),
     isSettle: { type: 'boolean' },
+    settledPaymentRefId: id,
   },
 } as const;
 

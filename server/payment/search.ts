@@ -72,7 +72,8 @@ export function customerFilter(request: SearchRequest): Filter {
   }
   for (const criterion of given(request.fieldNameKeyword)) {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
-    filter.conditions.push(`c.balance ${comparisonOf(criterion)} ?`);
+    // A deleted customer's balance counts in no total, so no receivables choice finds it.
+    filter.conditions.push(`c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`);
     filter.params.push(boundOf(criterion));
   }
   return filter;

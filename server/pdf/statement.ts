@@ -33,6 +33,17 @@ export interface Statement {
   balance: bigint;
 }
 
+/** What the listed entries add up to, in minor units, by side: bigints, as sums of many large amounts pass 2^53. */
+export function statementTotals(lines: readonly StatementLine[]): { gave: bigint; took: bigint } {
+  let gave = 0n;
+  let took = 0n;
+  for (const line of lines) {
+    if (line.gave) gave += BigInt(line.amount);
+    else took += BigInt(line.amount);
+  }
+  return { gave, took };
+}
+
 /** Minor units as "1,234.50", exactly however large. */
 export function formatAmount(minor: number | bigint): string {
   const units = BigInt(minor);
@@ -104,16 +115,12 @@ export function renderStatement(
   y += ROW / 2;
   tableHead();
 
-  let gave = 0n;
-  let took = 0n;
   for (const line of statement.lines) {
     if (y > bottom) {
       doc.addPage();
       y = MARGIN;
       tableHead();
     }
-    if (line.gave) gave += BigInt(line.amount);
-    else took += BigInt(line.amount);
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
     writer.line(day(line.date), columns.date, y, 9);
     cell(line.gave ? labels.iGave : labels.iTook, columns.type, columns.amount, 9);
@@ -129,6 +136,7 @@ export function renderStatement(
     y = MARGIN;
   }
   y += ROW / 2;
+  const { gave, took } = statementTotals(statement.lines);
   head(labels.transactions, String(statement.lines.length));
   head(labels.iGave, money(gave));
   head(labels.iTook, money(took));

@@ -49,14 +49,14 @@ describe('device calls', () => {
   });
 
   it.each([
-    ['fetchDeviceInfo leaves the store as it was', true],
-    ['a failed fetchDeviceInfo is swallowed', false],
-  ])('%s', async (_name, answered) => {
+    ['fetchDeviceInfo gives the push choice the service holds, and leaves the store as it was', true, true],
+    ['a failed fetchDeviceInfo is swallowed and gives nothing', false, undefined],
+  ])('%s', async (_name, answered, given) => {
     const world = await openWorld(backend);
     await world.signedInUser();
     if (!answered) backend.tap.intercept(DEVICE_INFO, { status: 404 });
     const before = world.state();
-    await expect(world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(before.auth)))).resolves.toBeUndefined();
+    await expect(world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(before.auth)))).resolves.toBe(given);
     expect(world.state()).toBe(before);
     expect(backend.tap.requestsTo(DEVICE_INFO)).toHaveLength(1);
   });

@@ -104,6 +104,16 @@ describe('authGetToken', () => {
     expect(world.state().ui.isLoading).toBe(false);
   });
 
+  it('a refused refresh (403) still ends the server session: the logout carries the refresh token', async () => {
+    const { world, reply } = await userWithExpiry(-1);
+    backend.tap.intercept(REFRESH, { status: 403, body: { hasErrors: true, userDisplayMsg: 'Refused' } });
+    expect(await world.store.dispatch(world.net.authGetToken())).toBeNull();
+    await backend.tap.idle();
+    const logouts = backend.tap.requestsTo('/auth-service/logout');
+    expect(logouts.map((request) => request.headers.refreshtoken)).toEqual([reply.auth.refreshToken]);
+    expect(backend.tap.requestsTo(REFRESH)).toHaveLength(1);
+  });
+
   it('keeps the stored tokens when the refresh gets no answer', async () => {
     const { world } = await userWithExpiry(-1);
     const before = tokens(world);

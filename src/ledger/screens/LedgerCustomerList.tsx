@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
@@ -13,7 +13,7 @@ import { CustomerRow } from './LedgerCustomerList/CustomerRow';
 import { CustomersBar } from './LedgerCustomerList/CustomersBar';
 import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
 import { ledgerImages } from './ledgerImages';
-import { useScreenLanguage } from './useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
 const selectLoading = (state: RootState) => state.ui.isLoading;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, Icon, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
@@ -9,7 +9,7 @@ import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
 import { readCustomerSummary } from './customerSummary';
 import { ActionBar } from './TransactionList/ActionBar';
-import { CustomerBar } from './TransactionList/CustomerBar';
+import { CustomerTopBar } from './CustomerTopBar';
 import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
@@ -80,7 +80,12 @@ export function TransactionList({ navigation }: ScreenProps) {
     <View testID="transaction-list-screen" style={styles.screen}>
       {summary && (
         <>
-          <CustomerBar summary={summary} onPress={openProfile} />
+          <CustomerTopBar
+            customer={summary}
+            lead={<Icon name="edit" family="FontAwesome" size={18} color={COLORS.PRIMARY} />}
+            onPress={openProfile}
+            testID="customer-bar"
+          />
           <TotalsBar summary={summary} onToGet={() => startEntry(true)} onToPay={() => startEntry(false)} />
         </>
       )}
