@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 
 let backend: Backend;
@@ -70,7 +70,6 @@ describe('device calls', () => {
     await world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(world.state().auth)));
     expect(backend.tap.requestsTo(DEVICE_INFO)[0].headers).not.toHaveProperty('authorization');
     expect(world.screen()).toBe('OnBoarding');
-    await backend.tap.idle();
-    expect(world.state().auth.userId).toBeNull();
+    await vi.waitFor(() => expect(world.state().auth.userId).toBeNull());
   });
 });

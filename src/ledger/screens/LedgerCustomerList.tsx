@@ -25,7 +25,7 @@ const isRecord = (value: unknown): value is ServiceRecord => value !== null && t
 /** One ledger: its totals and its customers, page by page. */
 export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   useScreenOpening('ledger_customer_list');
-  useScreenLanguage();
+  const language = useScreenLanguage();
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectBillBook);
   const isLoading = useRootSelector(selectLoading);
@@ -46,8 +46,10 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
     [navigation, accountName],
   );
   const renderCustomer = useCallback(
-    ({ item, index }: { item: ServiceRecord; index: number }) => <CustomerRow testID={`customer-row-${index}`} customer={item} onPress={openCustomer} />,
-    [openCustomer],
+    ({ item, index }: { item: ServiceRecord; index: number }) => (
+      <CustomerRow testID={`customer-row-${index}`} customer={item} language={language} onPress={openCustomer} />
+    ),
+    [language, openCustomer],
   );
 
   const loadNextPage = () => {

@@ -28,7 +28,7 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
 export function TransactionList({ navigation }: ScreenProps) {
-  useListLanguage('transaction_list');
+  const language = useListLanguage('transaction_list');
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectPage);
   const isLoading = useRootSelector(selectLoading);
@@ -67,9 +67,9 @@ export function TransactionList({ navigation }: ScreenProps) {
   const currencyCode = summary?.currencyCode;
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} onPress={openEntry} />
+      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />
     ),
-    [currencyCode, openEntry],
+    [currencyCode, language, openEntry],
   );
   const nextPage = () => {
     if (isLoading || page?.hasNext !== true) return;

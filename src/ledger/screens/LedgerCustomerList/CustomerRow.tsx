@@ -13,6 +13,8 @@ const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 1
 
 export interface CustomerRowProps {
   customer: ServiceRecord;
+  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
+  language?: string | null;
   /** One callback for every row of the list, so a row draws again only when its customer changes. */
   onPress(customer: ServiceRecord): void;
   testID?: string;

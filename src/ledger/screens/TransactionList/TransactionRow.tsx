@@ -11,6 +11,8 @@ export interface TransactionRowProps {
   entry: ServiceRecord;
   /** The customer's currency, whose symbol the amount shows. */
   currencyCode: string | undefined;
+  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
+  language?: string | null;
   /** One callback for every row of the list, so a row draws again only when its entry changes. */
   onPress?: (entry: ServiceRecord) => void;
   testID?: string;
