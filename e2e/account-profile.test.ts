@@ -61,6 +61,26 @@ test('saves the edits, tells so and goes Home; the back end holds the new profil
   await expect(page.getByTestId('home-screen').getByTestId('greeting-text').textContent()).resolves.toMatch(/^Good /);
 });
 
+test('a refused save is told once, by the profile alone, though Home lies below it', async () => {
+  const { page } = session;
+  await openRoute(page, 'Profile');
+  await profile(page).getByTestId('profile-save').waitFor();
+  // The success toast of the save before has gone.
+  await expect.poll(() => page.getByTestId('positioned-toast').count(), { timeout: 10_000 }).toBe(0);
+  const refusal = { hasErrors: true, userDisplayMsg: 'Please check the profile', fvErrorMap: { email: { message: 'Enter a valid email' } } };
+  await page.route(`**${paths.updateProfile}`, (route) => route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify(refusal) }));
+  await profile(page).getByTestId('profile-save').click();
+  const toasts = page.getByTestId('positioned-toast');
+  await toasts.first().waitFor();
+  await expect(toasts.count()).resolves.toBe(1);
+  await expect(toasts.textContent()).resolves.toContain('Enter a valid email');
+  await page.unroute(`**${paths.updateProfile}`);
+  await waitForRoute(page, 'Profile');
+  // The browser reports the refusal it was made to answer; nothing else may be logged.
+  const refused = session.errors.findIndex((error) => error.includes('status of 400'));
+  if (refused >= 0) session.errors.splice(refused, 1);
+});
+
 test('the route Logout signs the user out and ends on the welcome screen', async () => {
   const { page } = session;
   await page.evaluate(() => (window.__zelkora?.navigation as { navigate(name: string, params: object): void }).navigate('Logout', {}));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { serveRemoteConfig, waitForRoute } from './appFrame';
+import { activeRouteName, serveRemoteConfig, waitForRoute } from './appFrame';
 import { waitForPersisted } from './accountPersisted';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
@@ -40,6 +40,15 @@ test('Update App opens the store link of the remote configuration', async () => 
   const opened = await page.evaluate(() => (window.__zelkora?.linking as { opened(): string[] }).opened());
   expect(opened).toEqual([STORE_LINK]);
   await waitForRoute(page, 'HardUpgrade');
+});
+
+test('the back button leaves the user on the forced-upgrade screen', async () => {
+  const { page } = session;
+  await page.goBack();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await expect(activeRouteName(page)).resolves.toBe('HardUpgrade');
+  await waitForRoute(page, 'HardUpgrade');
+  await expect(page.getByTestId('hard-upgrade-screen').isVisible()).resolves.toBe(true);
 });
 
 test('logs no console error', () => {

@@ -5,7 +5,7 @@ import { openSignedIn, type SignedInSession } from './signedIn';
 
 let session: SignedInSession;
 beforeAll(async () => {
-  session = await openSignedIn({ firstLedger: { accountName: 'Corner Shop', currency: 'INR' } });
+  session = await openSignedIn({ firstLedger: { accountName: 'Corner Shop', currency: 'INR' }, numberLocale: 'en-IN' });
 });
 afterAll(() => session.close());
 
@@ -110,6 +110,29 @@ test('View All lists every ledger as a card, and a card opens its customers', as
   await list.getByTestId('account-card-1').click();
   await waitForRoute(page, 'LedgerCustomerList');
   await page.getByTestId('no-customers').waitFor();
+});
+
+test('two totals in lakhs with decimals keep a clear gap between them on the card', async () => {
+  const { page, book, ledgerId } = session;
+  await page.getByTestId('header-back').last().click();
+  await waitForRoute(page, 'AccountList');
+  await page.getByTestId('header-back').last().click();
+  await waitForRoute(page, 'Home');
+  const customers = (await book.customers(ledgerId)).ledgerAccountCustomersList;
+  const idOf = (name: string) => customers.find((c) => c.toUserNickName === name)?.toLedgerUserRefId ?? '';
+  const [ravi, meena] = [idOf('Ravi'), idOf('Meena')];
+  await book.record(ledgerId, ravi, { gave: true, amount: '143633.57' });
+  await book.record(ledgerId, meena, { gave: false, amount: '132006.96' });
+  await home(page).getByTestId('recent-refresh').click();
+  const card = home(page).getByTestId('ledger-card-0');
+  await expect.poll(() => card.getByTestId('ledger-card-0-to-get').textContent(), { timeout: 10_000 }).toBe('₹1,45,384.07');
+  await expect(card.getByTestId('ledger-card-0-to-pay').textContent()).resolves.toBe('₹1,44,006.96');
+  const [get, pay, box] = await Promise.all(
+    ['ledger-card-0-to-get', 'ledger-card-0-to-pay', 'ledger-card-0'].map(async (id) => (await home(page).getByTestId(id).boundingBox())!),
+  );
+  const apart = pay.x >= get.x + get.width + 8 || pay.y >= get.y + get.height;
+  expect(apart).toBe(true);
+  expect(Math.max(get.x + get.width, pay.x + pay.width)).toBeLessThanOrEqual(box.x + box.width);
 });
 
 test('logs no console error', () => {

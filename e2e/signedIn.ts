@@ -7,8 +7,12 @@ import { openApp, type OpenOptions, type Session } from './harness';
 export interface SignedInOptions {
   /** The phone's time zone; India's by default, so that calling code and currency are +91 and INR. */
   timeZone?: string;
+  /** The phone's number format; the browser's by default. */
+  numberLocale?: string;
   /** The first ledger, made with the profile. */
   firstLedger?: { accountType?: string; accountName?: string; currency?: string };
+  /** The language chosen on the first start; English by default. */
+  language?: string;
   /** Fills the book over the HTTP API before the app opens. */
   seed?(book: Book): Promise<void>;
   viewport?: OpenOptions['viewport'];
@@ -23,7 +27,7 @@ export interface SignedInSession extends Session {
 
 /**
  * A user with a profile and a first ledger, made over the back end's API, signed in through the
- * app's own screens: English, the welcome view's sign-in, number and password. Ends on Home.
+ * app's own screens: English unless told, the welcome view's sign-in, number and password. Ends on Home.
  */
 export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
   let book: Book | undefined;
@@ -34,9 +38,9 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     viewport: options.viewport,
     async prepare(page: Page, server) {
       const timeZone = options.timeZone ?? 'Asia/Kolkata';
-      await page.addInitScript((zone) => {
-        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device: { timeZone: zone } } };
-      }, timeZone);
+      await page.addInitScript((device) => {
+        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
+      }, { timeZone, numberLocale: options.numberLocale });
       const registered = await registerUser(server);
       password = registered.login.password;
       number = registered.login.mobileNumber;
@@ -48,7 +52,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   });
   const { page } = session;
   await waitForRoute(page, 'SuperOnBoarding');
-  await page.getByTestId('language-list').getByTestId('language-en').click();
+  await page.getByTestId('language-list').getByTestId(`language-${options.language ?? 'en'}`).click();
   await waitForRoute(page, 'OnBoarding');
   await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
   await waitForRoute(page, 'SignIn');

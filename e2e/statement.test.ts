@@ -107,6 +107,22 @@ describe('a PDF statement of one customer', () => {
     expect(pdfReads).toEqual([{ authorized: true }, { authorized: true }]);
   });
 
+  test('a statement that fails to load ends the overlay, leaves the snackbar, and Reload tries again', async () => {
+    const { page } = session;
+    const viewer = onShow(page, 'pdf-view-screen');
+    const refuse = '**/media-service/get/**';
+    await page.route(refuse, (route) => route.fulfill({ status: 404, body: '' }));
+    await viewer.getByTestId('reload-pdf').click();
+    await page.getByTestId('snackbar').waitFor();
+    await expect.poll(() => viewer.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+    await expect(viewer.getByTestId('pdf-document').count()).resolves.toBe(0);
+
+    await page.unroute(refuse);
+    await viewer.getByTestId('reload-pdf').click();
+    await viewer.getByTestId('pdf-document').waitFor();
+    await expect.poll(() => viewer.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+  });
+
   test('shares the statement as zelkora.pdf: through the system sheet where the browser has one, else as a download', async () => {
     const { page } = session;
     const viewer = onShow(page, 'pdf-view-screen');

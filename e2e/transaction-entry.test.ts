@@ -181,7 +181,11 @@ describe('recording, answering and settling a transaction', () => {
     await form.getByTestId('entry-submit').click();
     await waitForRoute(page, 'TransactionDetail');
     expect(entryPosts.at(-1)).toMatchObject({ isSettle: true, clearingDue: false, amount: 1250.5 });
-    await expect.poll(() => onShow(page, 'transaction-detail-screen').getByTestId('entry-bill-numbers').textContent()).toBe('B-11, B-12');
+    const settled = onShow(page, 'transaction-detail-screen');
+    await expect.poll(() => settled.getByTestId('entry-bill-numbers').textContent()).toBe('B-11, B-12');
+    // A second tap would record a second settlement and flip the balance.
+    await expect.poll(() => settled.getByTestId('settle-transaction').count()).toBe(0);
+    await expect(settled.getByTestId('delete-transaction').count()).resolves.toBe(0);
 
     await page.goBack();
     await waitForRoute(page, 'TransactionList');

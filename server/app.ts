@@ -2,8 +2,10 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/index';
 import type { ServerSettings } from './config';
 import type { ServerContext } from './context';
+import { clientErrorHandler } from './clientErrors';
 import { HttpError, errorBody } from './errors';
 import { authRoutes } from './auth/routes';
+import { exactJson } from './payment/money';
 import { paymentRoutes } from './payment/routes';
 import { mediaRoutes } from './media/routes';
 import { notFoundHandler, staticRoutes } from './static';
@@ -27,6 +29,7 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   const fastify = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler,
     // A client that dribbles its headers or body, or sits idle on a connection, is dropped.
     requestTimeout: timeoutMs,
     connectionTimeout: timeoutMs,
@@ -35,6 +38,9 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
     // with its schema, whose titles name the fields in the messages.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
   });
+
+  // Amounts are written into replies exactly, however large their sums grow.
+  fastify.setReplySerializer(exactJson);
 
   await securityHeaders(fastify, settings);
 

@@ -37,6 +37,12 @@ export interface ServerSettings {
   printCodes: boolean;
   /** Write one line per request to standard output. */
   logRequests: boolean;
+  /** Worker threads that draw PDF statements. */
+  statementWorkers: number;
+  /** Statements that may wait for a free worker; one more is refused. */
+  statementQueue: number;
+  /** How long a statement file stays, in milliseconds. */
+  statementLifetimeMs: number;
 }
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -74,5 +80,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     requestTimeoutSeconds: count(env.REQUEST_TIMEOUT_SECONDS, 30),
     printCodes: true,
     logRequests: true,
+    statementWorkers: count(env.STATEMENT_WORKERS, 2),
+    statementQueue: count(env.STATEMENT_QUEUE, 8),
+    statementLifetimeMs: count(env.STATEMENT_HOURS, 24) * 3_600_000,
   };
 }

@@ -1,3 +1,8 @@
+/** A schema pattern for one line of text: no control characters at all. */
+export const lineText = '^[^\\u0000-\\u001f\\u007f]*$';
+/** A schema pattern for several lines: tabs and line breaks, but no other control characters. */
+export const linesText = '^[^\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f]*$';
+
 /** One failure of body validation, as the schema validator reports it (with its schemas attached). */
 export interface ValidationFailure {
   keyword: string;
@@ -13,14 +18,14 @@ function humanName(field: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-const typeWords: Record<string, string> = {
-  string: 'text',
-  boolean: 'true or false',
-  number: 'a number',
-  integer: 'a whole number',
-  object: 'a JSON object',
-  array: 'a list',
-};
+const typeWords = new Map([
+  ['string', 'text'],
+  ['boolean', 'true or false'],
+  ['number', 'a number'],
+  ['integer', 'a whole number'],
+  ['object', 'a JSON object'],
+  ['array', 'a list'],
+]);
 
 /** The field a failure concerns, as the app names it: "amount", "user.name"; "body" for the body itself. */
 function fieldOf(v: ValidationFailure): string {
@@ -39,7 +44,7 @@ function messageOf(v: ValidationFailure, field: string): string {
     case 'required':
       return `${title} is required`;
     case 'type':
-      return `${title} must be ${typeWords[String(v.params?.type)] ?? String(v.params?.type)}`;
+      return `${title} must be ${typeWords.get(String(v.params?.type)) ?? String(v.params?.type)}`;
     case 'minLength':
       return limit === 1 ? `${title} must not be empty` : `${title} needs at least ${limit} characters`;
     case 'maxLength':
@@ -55,11 +60,12 @@ function messageOf(v: ValidationFailure, field: string): string {
  * is left out; its own failures are listed.
  */
 export function fieldErrors(failures: ValidationFailure[]): Record<string, string> {
-  const fields: Record<string, string> = {};
+  // A Map, as field names come from the request: "__proto__" is a field like any other.
+  const fields = new Map<string, string>();
   for (const v of failures) {
     if (v.keyword === 'if') continue;
     const field = fieldOf(v);
-    fields[field] ??= messageOf(v, field);
+    if (!fields.has(field)) fields.set(field, messageOf(v, field));
   }
-  return fields;
+  return Object.fromEntries(fields);
 }

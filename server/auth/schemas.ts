@@ -1,8 +1,10 @@
+import { lineText } from '../validation';
+
 /**
  * Bodies of the auth service. `title` names a field in the messages the app shows for a bad
  * body. Fields not listed here are accepted and ignored: the app sends a few of its own.
  */
-const text = (title: string, rules: Record<string, unknown> = {}) => ({ type: 'string', title, maxLength: 200, ...rules });
+const text = (title: string, rules: Record<string, unknown> = {}) => ({ type: 'string', title, maxLength: 200, pattern: lineText, ...rules });
 
 const mobileCountryCode = text('Country code', { pattern: '^\\+[0-9]{1,4}$' });
 const mobileNumber = text('Mobile number', { pattern: '^[0-9]{4,15}$' });

@@ -7,13 +7,14 @@ import { bruteForceRow } from './bruteForceRow';
 import { freePort, measure, peakMemoryMb, startServer, type Bench, type Figure, type Row } from './harness';
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
 import { seedBook } from './seed';
+import { statementLoadRow } from './statementLoad';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const TRIVIAL_ROUNDS = 300;
 const WARM_UP_ROUNDS = 2000;
 
 /** Every row, in the order printed; a new row is a function of its own file, listed here. */
-const rows: Row[] = [jsonRows, concurrentEntries, statementRow, bruteForceRow];
+const rows: Row[] = [jsonRows, concurrentEntries, statementRow, statementLoadRow, bruteForceRow];
 
 /** The least a JSON call costs: a logout without a sign-in validates its body and answers, touching nothing. */
 const trivialCall = (url: string) => post(url, '/auth-service/logout', { userId: 'bench', deviceId: 'bench', deviceType: 'ANDROID' });
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
     const trivial = await measure(TRIVIAL_ROUNDS, () => trivialCall(url));
     const bench: Bench = {
       url,
+      dbFile: path.join(dataDir, 'app.db'),
       seeded,
       trivialMs: trivial.median,
       call: (p, body) =>

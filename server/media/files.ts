@@ -10,6 +10,7 @@ export interface StoredFile {
   kind: 'image' | 'pdf';
   ext: string;
   mime: string;
+  created_at: number;
 }
 
 /** Keeps the bytes under the media folder with a new random id and records their owner. */
@@ -40,7 +41,7 @@ export function ownFile(ctx: ServerContext, userId: string, kind: StoredFile['ki
 }
 
 /** The stored bytes' path: built from the recorded id and extension, never from the request. */
-export const filePath = (ctx: ServerContext, file: StoredFile) => path.join(ctx.settings.mediaDir, `${file.id}.${file.ext}`);
+export const filePath = (ctx: ServerContext, file: Pick<StoredFile, 'id' | 'ext'>) => path.join(ctx.settings.mediaDir, `${file.id}.${file.ext}`);
 
 /** The image type that the bytes themselves show, whatever name or type the upload claimed. */
 export function imageTypeOf(bytes: Buffer): { ext: string; mime: string } | null {

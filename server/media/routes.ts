@@ -2,13 +2,31 @@ import fs from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { ServerContext } from '../context';
-import { badRequest, notFound } from '../errors';
+import { HttpError, badRequest, notFound } from '../errors';
 import { guardScope, signedIn } from '../payment/signedIn';
 import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
+import { isExpired } from './statementFiles';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
 const tooLarge = () => badRequest('The image is larger than 10 MB', { uploadedfile: 'Choose an image of at most 10 MB' });
+const attach = () => badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
+
+/** The bytes of the one part "uploadedfile"; a body that ends before its closing boundary is a 400. */
+async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'uploadedfile') throw attach();
+    const bytes = await part.toBuffer();
+    if (part.file.truncated) throw tooLarge();
+    return bytes;
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
+    // Every other failure is the multipart parser's: the body is malformed or was cut off.
+    throw badRequest('The upload was cut off, please try again', { uploadedfile: 'Attach the image again' });
+  }
+}
 
 export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   guardScope(app, ctx);
@@ -18,19 +36,8 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     const { userId } = signedIn(request);
     const { mtype } = request.query as { mtype?: string };
     if (mtype !== undefined && mtype !== 'image') throw badRequest('Only images can be uploaded', { mtype: 'Expected image' });
-    if (!request.isMultipart()) throw badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
-    const part = await request.file();
-    if (!part || part.fieldname !== 'uploadedfile') {
-      throw badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
-    }
-    let bytes: Buffer;
-    try {
-      bytes = await part.toBuffer();
-    } catch (error) {
-      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
-      throw error;
-    }
-    if (part.file.truncated) throw tooLarge();
+    if (!request.isMultipart()) throw attach();
+    const bytes = await uploadedImage(request);
     const type = imageTypeOf(bytes);
     if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
     const fileId = storeFile(ctx, userId, 'image', type.ext, type.mime, bytes);
@@ -40,8 +47,12 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { name } = request.params as { name: string };
     const file = ownFile(ctx, signedIn(request).userId, kind, name);
-    if (!file) throw notFound('File not found');
-    const stream = fs.createReadStream(filePath(ctx, file));
+    if (!file || isExpired(ctx, file)) throw notFound('File not found');
+    const handle = await fs.promises.open(filePath(ctx, file)).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') throw notFound('File not found');
+      throw error;
+    });
+    const stream = handle.createReadStream();
     return reply
       .type(file.mime)
       .header('Cache-Control', 'private, no-store')

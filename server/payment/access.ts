@@ -9,9 +9,6 @@ export interface LedgerRow {
   name: string;
   type: string;
   currency: string;
-  /** Kept in step with its active customers' balances (To Get and To Pay), in minor units. */
-  to_get: number;
-  to_pay: number;
 }
 
 export interface CustomerRow {
@@ -22,8 +19,16 @@ export interface CustomerRow {
   mobile_country_code: string;
   mobile_number: string;
   active: number;
-  balance: number;
+  /** Gave minus took, in minor units: a sum that may pass 2^53, so read exactly (`CUSTOMER_COLUMNS`). */
+  balance: bigint;
 }
+
+/** The columns of a `CustomerRow` of the customers table aliased "c", the balance as exact text. */
+export const CUSTOMER_COLUMNS =
+  'c.id, c.account_id, c.ledger_id, c.nick_name, c.mobile_country_code, c.mobile_number, c.active, CAST(c.balance AS TEXT) AS balance';
+
+/** A customer row as read with `CUSTOMER_COLUMNS`. */
+export const customerRow = (row: Omit<CustomerRow, 'balance'> & { balance: string }): CustomerRow => ({ ...row, balance: BigInt(row.balance) });
 
 export interface EntryRow {
   id: string;
@@ -37,6 +42,8 @@ export interface EntryRow {
   transaction_at: number;
   due_at: number | null;
   deleted: number;
+  /** The live entry that settled this one, else null. */
+  settled_by: string | null;
   created_at: number;
   updated_at: number;
 }
@@ -53,11 +60,11 @@ export function ownLedger(db: Db, userId: string, ledgerId: string): LedgerRow {
 
 export function ownCustomer(db: Db, userId: string, ledgerId: string, customerId: string): { ledger: LedgerRow; customer: CustomerRow } {
   const ledger = ownLedger(db, userId, ledgerId);
-  const customer = prepared(db, 'SELECT * FROM customers WHERE id = ? AND ledger_id = ?').get(customerId, ledger.id) as
-    | CustomerRow
+  const row = prepared(db, `SELECT ${CUSTOMER_COLUMNS} FROM customers c WHERE c.id = ? AND c.ledger_id = ?`).get(customerId, ledger.id) as
+    | Parameters<typeof customerRow>[0]
     | undefined;
-  if (!customer) throw notFound('Customer not found');
-  return { ledger, customer };
+  if (!row) throw notFound('Customer not found');
+  return { ledger, customer: customerRow(row) };
 }
 
 export function ownEntry(db: Db, userId: string, ledgerId: string, customerId: string, entryId: string) {

@@ -1,3 +1,5 @@
+import { Money } from './money';
+
 /** Ten whole digits keep every sum of minor units far inside SQLite's 64-bit integers. */
 const amountPattern = /^(\d{1,10})(?:[.,](\d{1,2}))?$/;
 
@@ -17,5 +19,5 @@ export function parseAmount(value: unknown): number | null {
   return cents > 0 ? cents : null;
 }
 
-/** Minor units as the JSON number the app shows. */
-export const toAmount = (minor: number): number => minor / 100;
+/** Minor units as the JSON number the app shows, written exactly however large. */
+export const toAmount = (minor: number | bigint): Money => new Money(minor);

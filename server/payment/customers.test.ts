@@ -52,7 +52,11 @@ describe('customers', () => {
     expect(deleted.transactions[0]).toMatchObject({ amount: 300 });
     expect(await ledgerTotals(book, ledgerId)).toEqual([0, 40]);
     const listed = await book.customers(ledgerId);
-    expect(listed.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId)).toContain(customerId);
+    expect(listed.ledgerAccountCustomersList.find((c) => c.toLedgerUserRefId === customerId)).toMatchObject({ active: false, totalAmountToGet: 300 });
+    for (const operation of ['GREATER_THAN', 'EQUAL_TO', 'LESS_THAN']) {
+      const filtered = await book.customers(ledgerId, { fieldNameKeyword: [{ key: 'receivables', operation, value: '0' }] });
+      expect(filtered.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId)).not.toContain(customerId);
+    }
     const refused = await book.call(paths.addEntry, book.entryBody(ledgerId, customerId));
     expect(refused.status).toBe(400);
 

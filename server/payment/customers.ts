@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
-import { ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
+import { CUSTOMER_COLUMNS, customerRow, ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
 import { shiftCustomerCategories } from './bookkeeping';
+import { nameField } from './fields';
 import { newId } from './ids';
 import { ledgerTotals } from './ledgers';
 import { ledgerCustomer, ledgerSummary } from './records';
@@ -31,10 +32,13 @@ function checkNumber(mobileNumber: string): void {
 
 const foldName = (name: string) => name.trim().toLowerCase();
 
+const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName', 'Name');
+
 function addCustomer(db: Db, userId: string, body: CustomerAction): void {
+  const nickName = nickNameOf(body);
+  checkNumber(body.mobileNumber);
   const ledger = ownLedger(db, userId, body.zelkoraRefId);
   if (body.accountId !== undefined && body.accountId !== ledger.account_id) throw notFound('Ledger not found');
-  checkNumber(body.mobileNumber);
   const now = Date.now();
   prepared(
     db,
@@ -45,8 +49,8 @@ function addCustomer(db: Db, userId: string, body: CustomerAction): void {
     newId('C'),
     newId('U'),
     ledger.id,
-    body.customerNickName,
-    foldName(body.customerNickName),
+    nickName,
+    foldName(nickName),
     body.mobileCountryCode,
     body.mobileNumber,
     now,
@@ -81,8 +85,9 @@ function customerPage(db: Db, userId: string, request: SearchRequest) {
   const ledger = ownLedger(db, userId, request.zelkoraRefId);
   const filter = customerFilter(request);
   const page = pageOf(request);
-  const sql = `SELECT c.* FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
-  const rows = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as CustomerRow[];
+  const sql = `SELECT ${CUSTOMER_COLUMNS} FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
+  const read = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as Parameters<typeof customerRow>[0][];
+  const rows = read.map(customerRow);
   const { rows: customers, info } = pageInfo(rows, page);
   const totals = ledgerTotals(db, ledger.id);
   return {
@@ -116,11 +121,8 @@ export async function customerRoutes(app: FastifyInstance, ctx: ServerContext): 
     expectAction(body, 'NICKNAME');
     const { customer } = namedCustomer(db, signedIn(request).userId, body);
     if (body.customerNickName === undefined) throw badRequest('Please enter a name', { customerNickName: 'Enter a name' });
-    prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(
-      body.customerNickName,
-      foldName(body.customerNickName),
-      customer.id,
-    );
+    const nickName = nickNameOf(body);
+    prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(nickName, foldName(nickName), customer.id);
     return { data: {} };
   });
 

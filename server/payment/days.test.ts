@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FastifyRequest } from 'fastify';
-import { dayOf, parseDay, startOfDay, startOfNextDay, timeZoneOf } from './days';
+import { dayOf, parseDateTime, parseDay, startOfDay, startOfNextDay, timeZoneOf } from './days';
 
 const withCparam = (cparam?: string) => ({ headers: cparam === undefined ? {} : { cparam } }) as unknown as FastifyRequest;
 
@@ -24,6 +24,30 @@ describe('calendar days of the phone\'s zone', () => {
 
   it.each(['2024-02-30', '2023-02-29', '2024-13-01', '24-05-01', '2024-5-1', ''])('%s is no day', (text) => {
     expect(parseDay(text)).toBeNull();
+  });
+
+  it.each([
+    ['2027-02-28T23:59:59.999Z', '2027-02-28T23:59:59.999Z'],
+    ['2024-02-29T10:00+05:30', '2024-02-29T04:30:00.000Z'],
+    ['2024-05-01T00:00:00-03:00', '2024-05-01T03:00:00.000Z'],
+  ])('the date-time %s is the instant %s', (text, instant) => {
+    expect(new Date(parseDateTime(text) ?? NaN).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    '2027-02-30T00:00:00.000Z',
+    '2023-02-29T12:00:00Z',
+    '2024-04-31T00:00:00Z',
+    '2024-13-01T00:00:00Z',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T10:60:00Z',
+    '2024-05-01T10:00:60Z',
+    '2024-05-01T10:00:00+24:00',
+    '2024-05-01T10:00:00',
+    '2024-05-01',
+    'May 1, 2024',
+  ])('%s is no date-time', (text) => {
+    expect(parseDateTime(text)).toBeNull();
   });
 
   it.each([

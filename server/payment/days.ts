@@ -62,6 +62,21 @@ export function parseDay(text: string): [number, number, number] | null {
   return [year, month, day];
 }
 
+const dateTimePattern = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
+
+/**
+ * An ISO 8601 date-time as its instant, when it names a real calendar day and a real time of day;
+ * else null ("2027-02-30T00:00:00.000Z" is no day, rather than the 2nd of March).
+ */
+export function parseDateTime(text: string): number | null {
+  const match = dateTimePattern.exec(text);
+  if (!match || !parseDay(match[1])) return null;
+  const [hour, minute, second, offsetHours, offsetMinutes] = match.slice(2).map((part) => Number(part ?? 0));
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return null;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? null : at;
+}
+
 /** The first instant of the calendar day in the zone (days that start at a DST gap start at its end). */
 export function startOfDay([year, month, day]: [number, number, number], zone: string): number {
   const wallMidnight = Date.UTC(year, month - 1, day);

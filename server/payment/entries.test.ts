@@ -49,6 +49,40 @@ describe('recording', () => {
     expect(await book.fetchEntry(ledgerId, customerId, took)).toMatchObject({ transactionStatus: 'ACTIVE', deleteAllowed: true });
   });
 
+  it('a settled entry can be neither settled again nor deleted, until its settling entry is deleted', async () => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const took = await book.record(ledgerId, customerId, { gave: false, amount: '120.5' });
+    const settle = () => book.entryBody(ledgerId, customerId, { gave: true, amount: 120.5, message: 'Settled', isSettle: true, settledPaymentRefId: took });
+    const remove = (paymentRefId: string) => book.call(paths.deleteEntry, { paymentRefId, zelkoraRefId: ledgerId, zelkoraToUserRefId: customerId, action: 'DELETE' });
+    const balance = async () => (await book.entries(ledgerId, customerId)).customerSummary;
+
+    const { paymentRefId: settling } = await book.ok<{ paymentRefId: string }>(paths.addEntry, settle());
+    expect(await book.fetchEntry(ledgerId, customerId, took)).toMatchObject({ transactionStatus: 'ACTIVE', deleteAllowed: false });
+    expect(await book.fetchEntry(ledgerId, customerId, settling)).toMatchObject({ deleteAllowed: true });
+    expect((await book.call(paths.addEntry, settle())).status).toBe(400);
+    expect((await remove(took)).status).toBe(400);
+    expect(await balance()).toMatchObject({ totalAmountToGet: 0, totalAmountToPay: 0 });
+
+    expect((await remove(settling)).status).toBe(200);
+    expect(await book.fetchEntry(ledgerId, customerId, took)).toMatchObject({ deleteAllowed: true });
+    expect(await balance()).toMatchObject({ totalAmountToGet: 0, totalAmountToPay: 120.5 });
+    await book.ok(paths.addEntry, settle());
+    expect(await balance()).toMatchObject({ totalAmountToGet: 0, totalAmountToPay: 0 });
+  });
+
+  it("a settlement may name only a live entry of the same customer", async () => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const other = await book.addCustomer(ledgerId, 'Meena', '9000000002');
+    const elsewhere = await book.record(ledgerId, other, { gave: false, amount: '10' });
+    const gone = await book.record(ledgerId, customerId, { gave: false, amount: '10' });
+    await book.ok(paths.deleteEntry, { paymentRefId: gone, zelkoraRefId: ledgerId, zelkoraToUserRefId: customerId, action: 'DELETE' });
+    for (const settledPaymentRefId of [elsewhere, gone]) {
+      const reply = await book.call(paths.addEntry, book.entryBody(ledgerId, customerId, { isSettle: true, settledPaymentRefId }));
+      expect(reply.status).not.toBe(200);
+    }
+    expect((await book.entries(ledgerId, customerId)).transactions).toHaveLength(1);
+  });
+
   it.each([
     ['a dot', '10.5', 10.5],
     ['a lone comma', '10,5', 10.5],

@@ -6,7 +6,7 @@ import { ownCustomer, ownEntry, type CustomerRow, type EntryRow, type LedgerRow 
 import { parseAmount } from './amounts';
 import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookkeeping';
 import { DEFAULT_CATEGORY, isCategory } from './categories';
-import { timeZoneOf } from './days';
+import { parseDateTime, timeZoneOf } from './days';
 import { newPaymentRefId } from './ids';
 import { notifyCustomer } from './notifications';
 import { billEntryRow, customerSummary, isoTime } from './records';
@@ -33,6 +33,8 @@ interface NewEntry {
   message: MessageBody;
   refBillIds: string;
   isSettle?: boolean;
+  /** The entry this one settles. */
+  settledPaymentRefId?: string;
 }
 
 interface EntryRef {
@@ -42,11 +44,9 @@ interface EntryRef {
   action?: string;
 }
 
-const isoPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
-
 function timeOf(value: string, field: string): number {
-  const at = isoPattern.test(value) ? Date.parse(value) : NaN;
-  if (Number.isNaN(at)) throw badRequest('Please check the date', { [field]: 'Enter the date as an ISO 8601 date-time' });
+  const at = parseDateTime(value);
+  if (at === null) throw badRequest('Please check the date', { [field]: 'Enter the date as an ISO 8601 date-time' });
   return at;
 }
 
@@ -88,11 +88,21 @@ function checkEntry(body: NewEntry) {
   };
 }
 
+/** The customer's live entry that a settlement names; one that is already settled is refused. */
+function entryToSettle(db: Db, userId: string, body: NewEntry): EntryRow | null {
+  if (!body.isSettle || !body.settledPaymentRefId) return null;
+  const { entry } = ownEntry(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId, body.settledPaymentRefId);
+  if (entry.deleted === 1) throw badRequest('Transaction is deleted');
+  if (entry.settled_by !== null) throw badRequest('Transaction is already settled');
+  return entry;
+}
+
 function addEntry(db: Db, userId: string, body: NewEntry): string {
   const checked = checkEntry(body);
   return db.transaction(() => {
     const { ledger, customer } = ownCustomer(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId);
     if (customer.active !== 1) throw badRequest('Customer is not active');
+    const settled = entryToSettle(db, userId, body);
     const fileIds = ownImages(db, userId, body.message.medias);
     const id = newPaymentRefId();
     const now = Date.now();
@@ -121,6 +131,7 @@ function addEntry(db: Db, userId: string, body: NewEntry): string {
     noteActivity(db, customer.id, checked.transactionAt);
     addToCategory(db, ledger.id, checked.type, checked.category, checked.amount);
     insertMessage(db, id, userId, body.message.message, fileIds, now);
+    if (settled) prepared(db, 'UPDATE entries SET settled_by = ? WHERE id = ?').run(id, settled.id);
     if (body.notifyUser) notifyCustomer(db, userId, { id, type: checked.type, amount: checked.amount, createdAt: now }, customer, ledger);
     return id;
   })();
@@ -132,7 +143,10 @@ function deleteEntry(db: Db, userId: string, body: EntryRef): void {
     const { ledger, customer, entry } = ownEntry(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId, body.paymentRefId);
     if (entry.deleted === 1) throw badRequest('Transaction is already deleted');
     if (customer.active !== 1) throw badRequest('Customer is not active');
+    // Deleting a settled entry would leave its settlement standing alone.
+    if (entry.settled_by !== null) throw badRequest('Transaction is settled');
     prepared(db, 'UPDATE entries SET deleted = 1, updated_at = ? WHERE id = ?').run(Date.now(), entry.id);
+    prepared(db, 'UPDATE entries SET settled_by = NULL WHERE settled_by = ?').run(entry.id);
     addToBalance(db, customer.id, -signedAmount(entry.type, entry.amount));
     addToCategory(db, ledger.id, entry.type, entry.category, -entry.amount);
   })();
@@ -168,7 +182,7 @@ function fullEntry(db: Db, entry: EntryRow, customer: CustomerRow, ledger: Ledge
   return {
     ...billEntryRow(entry),
     currencyCode: ledger.currency,
-    deleteAllowed: entry.deleted === 0 && customer.active === 1,
+    deleteAllowed: entry.deleted === 0 && entry.settled_by === null && customer.active === 1,
     messageLog: messageLog(db, entry.id),
   };
 }

@@ -1,8 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerContext } from '../context';
+import type { Db } from '../db/index';
 import { hashToken } from '../session';
+import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookkeeping';
 import type { FullEntry } from './entries';
+import { newPaymentRefId } from './ids';
 import type { LedgerAccount } from './ledgers';
+import type { Money } from './money';
 import type { ProfilePayload } from './profile';
 import type { BillEntryRow, CustomerSummary, LedgerCustomer, LedgerSummary } from './records';
 import type { TopTransaction } from './recent';
@@ -74,21 +78,24 @@ export async function post(url: string, path: string, body: unknown, options: Ca
   return { status: res.status, body: parsed };
 }
 
+/** A reply record as the client reads it from JSON, where every `Money` is a number. */
+export type Wire<T> = T extends Money ? number : T extends (infer U)[] ? Wire<U>[] : T extends object ? { [K in keyof T]: Wire<T[K]> } : T;
+
 export interface BillBookPage {
-  ledgerAccountSummary: LedgerSummary;
-  ledgerAccountCustomersList: LedgerCustomer[];
+  ledgerAccountSummary: Wire<LedgerSummary>;
+  ledgerAccountCustomersList: Wire<LedgerCustomer>[];
   currentPage: number;
   hasNext: boolean;
   hasPrevious: boolean;
 }
 
 export interface BillDetailPage {
-  customerSummary: CustomerSummary;
-  transactions: BillEntryRow[];
+  customerSummary: Wire<CustomerSummary>;
+  transactions: Wire<BillEntryRow>[];
   currentPage: number;
   hasNext: boolean;
   hasPrevious: boolean;
-  topTransactions: TopTransaction[];
+  topTransactions: Wire<TopTransaction>[];
 }
 
 export interface EntryInput {
@@ -102,6 +109,7 @@ export interface EntryInput {
   refBillIds?: string;
   notifyUser?: boolean;
   isSettle?: boolean;
+  settledPaymentRefId?: string;
 }
 
 export const paths = {
@@ -159,8 +167,8 @@ export class Book {
     });
   }
 
-  async ledgers(): Promise<LedgerAccount[]> {
-    return (await this.ok<{ accounts: LedgerAccount[] }>(paths.ledgers, { paginationOptions: page1 })).accounts;
+  async ledgers(): Promise<Wire<LedgerAccount>[]> {
+    return (await this.ok<{ accounts: Wire<LedgerAccount>[] }>(paths.ledgers, { paginationOptions: page1 })).accounts;
   }
 
   async addLedger(accountName = 'Ledger', accountType = 'business', currency = 'INR'): Promise<string> {
@@ -210,6 +218,7 @@ export class Book {
       refBillIds: input.refBillIds ?? 'B-1',
       actionType: 'add',
       isSettle: input.isSettle ?? false,
+      ...(input.settledPaymentRefId ? { settledPaymentRefId: input.settledPaymentRefId } : {}),
     };
   }
 
@@ -219,7 +228,7 @@ export class Book {
   }
 
   fetchEntry(zelkoraRefId: string, zelkoraToUserRefId: string, paymentRefId: string) {
-    return this.ok<FullEntry>(paths.fetchEntry, { paymentRefId, zelkoraRefId, zelkoraToUserRefId });
+    return this.ok<Wire<FullEntry>>(paths.fetchEntry, { paymentRefId, zelkoraRefId, zelkoraToUserRefId });
   }
 
   /** Uploads bytes as the app does: one part "uploadedfile" named "image.jpg". */
@@ -252,3 +261,36 @@ export const imageBytes = {
   png: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
   webp: Uint8Array.from([...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]),
 };
+
+/**
+ * Writes `count` entries of one customer straight into the db ("I gave" and "I took" in turn
+ * unless a type is given), with the running sums the API keeps, for books too large to record
+ * call by call.
+ */
+export function insertEntries(
+  db: Db,
+  owner: { userId: string; ledgerId: string; customerId: string },
+  count: number,
+  entry: { amount?: number; type?: 'DEBIT' | 'CREDIT' } = {},
+): void {
+  const amount = entry.amount ?? 12_345;
+  const insert = db.prepare(
+    `INSERT INTO entries (id, ledger_id, customer_id, user_id, type, amount, category, ref_bill_ids, transaction_at, due_at,
+                          notify_user, is_settle, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'OTHERS', ?, ?, NULL, 0, 0, ?, ?)`,
+  );
+  const message = db.prepare('INSERT INTO entry_messages (entry_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
+  const start = Date.now() - count * 60_000;
+  db.transaction(() => {
+    for (let i = 0; i < count; i++) {
+      const id = newPaymentRefId();
+      const type = entry.type ?? (i % 2 === 0 ? 'DEBIT' : 'CREDIT');
+      const at = start + i * 60_000;
+      insert.run(id, owner.ledgerId, owner.customerId, owner.userId, type, amount, `B-${i}`, at, at, at);
+      message.run(id, owner.userId, `Goods, lot ${i}`, at);
+      addToBalance(db, owner.customerId, signedAmount(type, amount));
+      addToCategory(db, owner.ledgerId, type, 'OTHERS', amount);
+      noteActivity(db, owner.customerId, at);
+    }
+  })();
+}

@@ -4,7 +4,9 @@ import type { Db } from '../db/index';
 import { badRequest } from '../errors';
 import type { LedgerRow } from './access';
 import { toAmount } from './amounts';
+import type { Money } from './money';
 import { categoryColours } from './categories';
+import { currencyField, nameField } from './fields';
 import { newId } from './ids';
 import { ledgerSummary } from './records';
 import { ledgerBody, pagedBody } from './schemas';
@@ -17,13 +19,20 @@ export interface NewLedger {
   currency: string;
 }
 
-const ledgerTypes: Record<string, string> = { personal: 'PERSONAL', business: 'BUSINESS' };
+const ledgerTypes = new Map([
+  ['personal', 'PERSONAL'],
+  ['business', 'BUSINESS'],
+]);
 
 /** Checks the fields first, so that a refused ledger leaves nothing behind in a larger change. */
 export function checkLedger(fields: NewLedger): NewLedger {
-  const type = ledgerTypes[fields.accountType.toLowerCase()];
+  const type = ledgerTypes.get(fields.accountType.toLowerCase());
   if (!type) throw badRequest('Please check the fields', { accountType: 'Choose business or personal' });
-  return { accountType: type, accountName: fields.accountName, currency: fields.currency.toUpperCase() };
+  return {
+    accountType: type,
+    accountName: nameField(fields.accountName, 'accountName', 'Ledger name'),
+    currency: currencyField(fields.currency),
+  };
 }
 
 export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Date.now()): string {
@@ -41,35 +50,43 @@ export function insertLedger(db: Db, userId: string, fields: NewLedger, now = Da
   return id;
 }
 
-/** To Get and To Pay of one ledger: the sums over its active customers' net balances, as kept. */
-export function ledgerTotals(db: Db, ledgerId: string): { toGet: number; toPay: number } {
-  return prepared(db, 'SELECT to_get AS toGet, to_pay AS toPay FROM ledgers WHERE id = ?').get(ledgerId) as { toGet: number; toPay: number };
+/**
+ * To Get and To Pay of one ledger: the sums over its active customers' net balances, as kept.
+ * Read as text: a sum of minor units may pass 2^53, past which a JavaScript number is not exact.
+ */
+export function ledgerTotals(db: Db, ledgerId: string): { toGet: bigint; toPay: bigint } {
+  const sums = prepared(db, 'SELECT CAST(to_get AS TEXT) AS toGet, CAST(to_pay AS TEXT) AS toPay FROM ledgers WHERE id = ?').get(ledgerId) as {
+    toGet: string;
+    toPay: string;
+  };
+  return { toGet: BigInt(sums.toGet), toPay: BigInt(sums.toPay) };
 }
 
-type Stats = Record<string, number>;
+type Stats = Record<string, Money>;
 
 export function ledgerAccounts(db: Db, userId: string) {
   const ledgers = prepared(db, 'SELECT * FROM ledgers WHERE user_id = ? ORDER BY created_at, id').all(userId) as LedgerRow[];
   const stats = new Map<string, { credit: Stats; debit: Stats; colours: Record<string, string> }>();
   const categoryRows = prepared(
     db,
-    `SELECT t.ledger_id AS ledgerId, t.type, t.category, t.amount
+    `SELECT t.ledger_id AS ledgerId, t.type, t.category, CAST(t.amount AS TEXT) AS amount
        FROM ledgers l JOIN ledger_category_totals t ON t.ledger_id = l.id
       WHERE l.user_id = ? AND t.amount > 0 ORDER BY t.category`,
-  ).all(userId) as { ledgerId: string; type: string; category: string; amount: number }[];
+  ).all(userId) as { ledgerId: string; type: string; category: string; amount: string }[];
   for (const row of categoryRows) {
     let ledgerStats = stats.get(row.ledgerId);
     if (!ledgerStats) {
       ledgerStats = { credit: {}, debit: {}, colours: {} };
       stats.set(row.ledgerId, ledgerStats);
     }
-    (row.type === 'CREDIT' ? ledgerStats.credit : ledgerStats.debit)[row.category] = toAmount(row.amount);
+    (row.type === 'CREDIT' ? ledgerStats.credit : ledgerStats.debit)[row.category] = toAmount(BigInt(row.amount));
     ledgerStats.colours[row.category] = categoryColours[row.category];
   }
   return ledgers.map((ledger) => {
     const ledgerStats = stats.get(ledger.id);
+    const totals = ledgerTotals(db, ledger.id);
     return {
-      ...ledgerSummary(ledger, ledger.to_get, ledger.to_pay),
+      ...ledgerSummary(ledger, totals.toGet, totals.toPay),
       showStats: ledgerStats !== undefined,
       catStats: {
         creditCatStats: ledgerStats?.credit ?? {},

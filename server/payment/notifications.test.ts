@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing';
-import { Book, bookWithCustomer, insertSignedInUser, page1, paths } from './fixtures';
+import { Book, bookWithCustomer, insertSignedInUser, page1, paths, type Wire } from './fixtures';
 import type { NotificationPage } from './notifications';
 
 let server: TestServer;
@@ -9,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const fetchPage = (book: Book) => book.ok<NotificationPage>(paths.notifications, { paginationOptions: page1 });
+const fetchPage = (book: Book) => book.ok<Wire<NotificationPage>>(paths.notifications, { paginationOptions: page1 });
 
 describe('notifications', () => {
   it('reach the registered user behind a customer\'s number, mirrored, and marking one read lowers the unread count', async () => {

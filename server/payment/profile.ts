@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest } from '../errors';
+import { nameField } from './fields';
 import { newId } from './ids';
 import { checkLedger, insertLedger, type NewLedger } from './ledgers';
 import { isoTime } from './records';
@@ -71,8 +72,17 @@ function nextUpdate(row: ProfileRow): number {
   return Math.max(Date.now(), (row.updated_at ?? 0) + 1);
 }
 
-function createProfile(db: Db, userId: string, body: NewLedger & ProfileEdit): ProfileRow {
-  checkLedger(body);
+/** The edit with its names trimmed; a name that is sent must not be blank. */
+function checkNames<T extends ProfileEdit>(body: T): T {
+  const named = { ...body };
+  if (body.firstName !== undefined) named.firstName = nameField(body.firstName, 'firstName', 'First name');
+  if (body.lastName !== undefined) named.lastName = nameField(body.lastName, 'lastName', 'Last name');
+  return named;
+}
+
+function createProfile(db: Db, userId: string, fields: NewLedger & ProfileEdit): ProfileRow {
+  checkLedger(fields);
+  const body = checkNames(fields);
   return db.transaction(() => {
     const existing = profileRow(db, userId);
     if (existing.customer_id !== null) return existing;
@@ -87,7 +97,8 @@ function createProfile(db: Db, userId: string, body: NewLedger & ProfileEdit): P
   })();
 }
 
-function updateProfile(db: Db, userId: string, body: ProfileEdit): ProfileRow {
+function updateProfile(db: Db, userId: string, fields: ProfileEdit): ProfileRow {
+  const body = checkNames(fields);
   return db.transaction(() => {
     const row = profileRow(db, userId);
     if (row.customer_id === null) throw badRequest('Please create your profile first');

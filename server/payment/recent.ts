@@ -12,7 +12,7 @@ const RECENT_COUNT = 10;
 export function recentTransactions(db: Db, userId: string) {
   const rows = prepared(
     db,
-    `SELECT e.type, e.amount, e.updated_at AS updatedAt, c.nick_name AS nickName, c.balance,
+    `SELECT e.type, e.amount, e.updated_at AS updatedAt, c.nick_name AS nickName, CAST(c.balance AS TEXT) AS balance,
             l.id AS ledgerId, l.name AS ledgerName, l.type AS ledgerType, l.currency
        FROM entries e JOIN customers c ON c.id = e.customer_id JOIN ledgers l ON l.id = e.ledger_id
       WHERE e.user_id = ? AND e.deleted = 0
@@ -22,7 +22,7 @@ export function recentTransactions(db: Db, userId: string) {
     amount: number;
     updatedAt: number;
     nickName: string;
-    balance: number;
+    balance: string;
     ledgerId: string;
     ledgerName: string;
     ledgerType: string;
@@ -37,7 +37,7 @@ export function recentTransactions(db: Db, userId: string) {
     amount: toAmount(row.amount),
     transactionType: row.type,
     currencyCode: row.currency,
-    ...totalsOf(row.balance),
+    ...totalsOf(BigInt(row.balance)),
   }));
 }
 

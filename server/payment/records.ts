@@ -4,11 +4,11 @@ import type { CustomerRow, EntryRow, LedgerRow } from './access';
 export const isoTime = (at: number) => new Date(at).toISOString();
 
 /** A net balance (gave minus took) as the two totals the screens show, both never negative. */
-export function totalsOf(balance: number) {
-  return { totalAmountToGet: toAmount(Math.max(balance, 0)), totalAmountToPay: toAmount(Math.max(-balance, 0)) };
+export function totalsOf(balance: bigint) {
+  return { totalAmountToGet: toAmount(balance > 0n ? balance : 0n), totalAmountToPay: toAmount(balance < 0n ? -balance : 0n) };
 }
 
-export function ledgerSummary(ledger: LedgerRow, toGet: number, toPay: number) {
+export function ledgerSummary(ledger: LedgerRow, toGet: bigint, toPay: bigint) {
   return {
     zelkoraRefId: ledger.id,
     zelkoraAccountId: ledger.account_id,
@@ -29,6 +29,7 @@ export function ledgerCustomer(customer: CustomerRow, ledger: LedgerRow) {
     toUserMobileNumber: customer.mobile_number,
     currencyCode: ledger.currency,
     ...totalsOf(customer.balance),
+    active: customer.active === 1,
   };
 }
 
@@ -38,7 +39,6 @@ export function customerSummary(customer: CustomerRow, ledger: LedgerRow) {
   return {
     ...ledgerCustomer(customer, ledger),
     zelkoraUserAccountRefId: customer.account_id,
-    active,
     deleteAllowed: active,
     reactivateAllowed: !active,
   };

@@ -1,8 +1,10 @@
+import { lineText, linesText } from '../validation';
+
 /** JSON schemas of the request bodies. Unknown keys are allowed: the app sends extra ones. */
 
-export const id = { type: 'string', minLength: 1, maxLength: 64 } as const;
-const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const optionalText = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+export const id = { type: 'string', minLength: 1, maxLength: 64, pattern: lineText } as const;
+const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength, pattern: lineText }) as const;
+const optionalText = (maxLength: number) => ({ type: ['string', 'null'], maxLength, pattern: lineText }) as const;
 
 const criterion = {
   type: 'object',
@@ -88,7 +90,7 @@ export const customerBody = {
     toLedgerUserRefId: id,
     accountId: id,
     customerNickName: text(100, 1),
-    mobileCountryCode: { type: 'string', pattern: '^\\+?[0-9]{1,4}$' },
+    mobileCountryCode: { type: 'string', pattern: '^\\+[0-9]{1,4}$' },
     mobileNumber: text(30, 1),
   },
 } as const;
@@ -107,7 +109,7 @@ const medias = {
 const message = {
   type: 'object',
   required: ['message'],
-  properties: { message: text(2000, 1), medias },
+  properties: { message: { type: 'string', minLength: 1, maxLength: 2000, pattern: linesText }, medias },
 } as const;
 
 export const entryBody = {
@@ -120,11 +122,12 @@ export const entryBody = {
     dueDate: optionalText(40),
     notifyUser: { type: 'boolean' },
     clearingDue: { type: 'boolean' },
-    amount: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
+    amount: { anyOf: [{ type: 'string', maxLength: 40, pattern: lineText }, { type: 'number' }] },
     category: text(40),
     message,
     refBillIds: text(200),
     isSettle: { type: 'boolean' },
+    settledPaymentRefId: id,
   },
 } as const;
 

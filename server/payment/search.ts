@@ -27,16 +27,17 @@ export interface Filter {
   params: unknown[];
 }
 
-const comparisons: Record<string, string> = {
-  EQUAL_TO: '=',
-  GREATER_THAN: '>',
-  LESS_THAN: '<',
-  GREATER_THAN_OR_EQUAL_TO: '>=',
-  LESS_THAN_OR_EQUAL_TO: '<=',
-};
+// Maps, never plain objects: a client's "constructor" or "__proto__" must find nothing.
+const comparisons = new Map([
+  ['EQUAL_TO', '='],
+  ['GREATER_THAN', '>'],
+  ['LESS_THAN', '<'],
+  ['GREATER_THAN_OR_EQUAL_TO', '>='],
+  ['LESS_THAN_OR_EQUAL_TO', '<='],
+]);
 
 function comparisonOf(criterion: Criterion): string {
-  const sql = comparisons[criterion.operation ?? ''];
+  const sql = comparisons.get(criterion.operation ?? '');
   if (!sql) throw badRequest('Please check the filter', { [criterion.key ?? 'operation']: `${criterion.key} cannot be compared that way` });
   return sql;
 }
@@ -71,7 +72,8 @@ export function customerFilter(request: SearchRequest): Filter {
   }
   for (const criterion of given(request.fieldNameKeyword)) {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
-    filter.conditions.push(`c.balance ${comparisonOf(criterion)} ?`);
+    // A deleted customer's balance counts in no total, so no receivables choice finds it.
+    filter.conditions.push(`c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`);
     filter.params.push(boundOf(criterion));
   }
   return filter;
@@ -84,20 +86,23 @@ function dayCondition(column: string, criterion: Criterion & { key: string; valu
   const start = startOfDay(day, zone);
   const end = startOfNextDay(day, zone);
   const operation = comparisonOf(criterion);
-  const bounds: Record<string, [string, number][]> = {
-    '=': [['>=', start], ['<', end]],
-    '>=': [['>=', start]],
-    '>': [['>=', end]],
-    '<=': [['<', end]],
-    '<': [['<', start]],
-  };
-  for (const [sql, at] of bounds[operation]) {
+  const bounds = new Map<string, [string, number][]>([
+    ['=', [['>=', start], ['<', end]]],
+    ['>=', [['>=', start]]],
+    ['>', [['>=', end]]],
+    ['<=', [['<', end]]],
+    ['<', [['<', start]]],
+  ]);
+  for (const [sql, at] of bounds.get(operation) ?? []) {
     filter.conditions.push(`${column} ${sql} ?`);
     filter.params.push(at);
   }
 }
 
-const types: Record<string, string> = { '0': 'DEBIT', '1': 'CREDIT' };
+const types = new Map([
+  ['0', 'DEBIT'],
+  ['1', 'CREDIT'],
+]);
 
 export function entryFilter(request: SearchRequest, customerId: string, zone: string): Filter {
   const filter: Filter = { conditions: ['e.customer_id = ?'], params: [customerId] };
@@ -119,7 +124,7 @@ export function entryFilter(request: SearchRequest, customerId: string, zone: st
         filter.params.push(boundOf(criterion));
         break;
       case 'transactionType': {
-        const type = types[criterion.value.trim()];
+        const type = types.get(criterion.value.trim());
         if (!type || criterion.operation !== 'EQUAL_TO') {
           throw badRequest('Please check the filter', { transactionType: 'Choose gave (0) or took (1)' });
         }
@@ -146,10 +151,10 @@ function sortOf(request: SearchRequest): { field: string; ascending: boolean } |
   return option ? { field: option.sortField as string, ascending: option.ascending === true } : null;
 }
 
-function orderFrom(request: SearchRequest, columns: Record<string, string>, fallback: string, tieBreak: string): string {
+function orderFrom(request: SearchRequest, columns: ReadonlyMap<string, string>, fallback: string, tieBreak: string): string {
   const sort = sortOf(request);
   if (!sort) return `${fallback}, ${tieBreak}`;
-  const column = columns[sort.field];
+  const column = columns.get(sort.field);
   if (!column) throw badRequest('Please check the sort', { sortField: `${sort.field} is not a sort of this list` });
   return `${column} ${sort.ascending ? 'ASC' : 'DESC'}, ${tieBreak}`;
 }
@@ -157,7 +162,11 @@ function orderFrom(request: SearchRequest, columns: Record<string, string>, fall
 export function customerOrder(request: SearchRequest): string {
   return orderFrom(
     request,
-    { transactionDate: 'c.activity_at', totalAmount: 'abs(c.balance)', toUserNickName: 'c.nick_name_folded' },
+    new Map([
+      ['transactionDate', 'c.activity_at'],
+      ['totalAmount', 'abs(c.balance)'],
+      ['toUserNickName', 'c.nick_name_folded'],
+    ]),
     'c.activity_at DESC',
     'c.created_at DESC, c.id',
   );
@@ -166,7 +175,10 @@ export function customerOrder(request: SearchRequest): string {
 export function entryOrder(request: SearchRequest): string {
   return orderFrom(
     request,
-    { transactionDate: 'e.transaction_at', amount: 'e.amount' },
+    new Map([
+      ['transactionDate', 'e.transaction_at'],
+      ['amount', 'e.amount'],
+    ]),
     'e.transaction_at DESC',
     'e.created_at DESC, e.rowid DESC',
   );

@@ -38,7 +38,7 @@ function statementFor(customerName: string, count = 3): Statement {
     to: '2024-05-08',
     kind: 'all',
     madeOn: '2027-01-01',
-    balance: -1250,
+    balance: -1250n,
     lines: Array.from({ length: count }, (_, i) => ({
       date: '2024-05-02',
       gave: i % 2 === 0,
@@ -103,6 +103,7 @@ describe('statement fonts', () => {
     [5, '0.05'],
     [123456789, '1,234,567.89'],
     [-1250, '-12.50'],
+    [10_000n * 999_999_999_999n + 1n, '99,999,999,999,900.01'],
   ])('writes %i minor units as %s', (minor, text) => {
     expect(formatAmount(minor)).toBe(text);
   });

@@ -26,16 +26,30 @@ export interface Statement {
   lines: StatementLine[];
   /** The day the statement is made, "YYYY-MM-DD" in the user's time zone. */
   madeOn: string;
-  /** The customer's balance on `madeOn`, in minor units (gave minus took), whatever the period. */
-  balance: number;
+  /**
+   * The customer's balance on `madeOn`, in minor units (gave minus took), whatever the period; a
+   * bigint, as are the totals, since sums of many large amounts pass 2^53.
+   */
+  balance: bigint;
 }
 
-/** Minor units as "1,234.50". */
-export function formatAmount(minor: number): string {
-  const whole = Math.floor(Math.abs(minor) / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${minor < 0 ? '-' : ''}${whole}.${String(Math.abs(minor) % 100).padStart(2, '0')}`;
+/** What the listed entries add up to, in minor units, by side: bigints, as sums of many large amounts pass 2^53. */
+export function statementTotals(lines: readonly StatementLine[]): { gave: bigint; took: bigint } {
+  let gave = 0n;
+  let took = 0n;
+  for (const line of lines) {
+    if (line.gave) gave += BigInt(line.amount);
+    else took += BigInt(line.amount);
+  }
+  return { gave, took };
+}
+
+/** Minor units as "1,234.50", exactly however large. */
+export function formatAmount(minor: number | bigint): string {
+  const units = BigInt(minor);
+  const size = units < 0n ? -units : units;
+  const whole = (size / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${units < 0n ? '-' : ''}${whole}.${String(size % 100n).padStart(2, '0')}`;
 }
 
 const BRAND = 'Zelkora';
@@ -67,7 +81,7 @@ export function renderStatement(
   const writer = new TextWriter(doc, fonts?.chains, fonts?.locate);
   const bottom = doc.page.height - MARGIN - ROW;
   const symbol = currencyIcon(statement.currency);
-  const money = (minor: number) => `${symbol}${formatAmount(minor)}`;
+  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor)}`;
   const day = (date: string) => formatDateIn(labels.dateLocale, date, DATE_PATTERN);
   const kinds = { all: labels.all, gave: labels.gave, took: labels.took };
   let y = MARGIN;
@@ -101,16 +115,12 @@ export function renderStatement(
   y += ROW / 2;
   tableHead();
 
-  let gave = 0;
-  let took = 0;
   for (const line of statement.lines) {
     if (y > bottom) {
       doc.addPage();
       y = MARGIN;
       tableHead();
     }
-    if (line.gave) gave += line.amount;
-    else took += line.amount;
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
     writer.line(day(line.date), columns.date, y, 9);
     cell(line.gave ? labels.iGave : labels.iTook, columns.type, columns.amount, 9);
@@ -126,14 +136,15 @@ export function renderStatement(
     y = MARGIN;
   }
   y += ROW / 2;
+  const { gave, took } = statementTotals(statement.lines);
   head(labels.transactions, String(statement.lines.length));
   head(labels.iGave, money(gave));
   head(labels.iTook, money(took));
   // The balance is the customer's whole one on the day the statement is made, not that of the
   // period or kind of entry shown above, so its labels carry that day.
   const madeOn = day(statement.madeOn);
-  head(`${labels.toGet} (${madeOn})`, money(Math.max(statement.balance, 0)));
-  head(`${labels.toPay} (${madeOn})`, money(Math.max(-statement.balance, 0)));
+  head(`${labels.toGet} (${madeOn})`, money(statement.balance > 0n ? statement.balance : 0n));
+  head(`${labels.toPay} (${madeOn})`, money(statement.balance < 0n ? -statement.balance : 0n));
   doc.end();
   return done;
 }

@@ -12,5 +12,6 @@ export { responseToastText, FALLBACK_TOAST_TEXT, TOAST_TEXT_LIMIT } from './feed
 export { ErrorText, ERROR_TEXT_FALLBACK, type ErrorTextProps } from './feedback/ErrorText';
 export { validate } from './feedback/validate';
 export { useRootDispatch, useRootSelector } from './storeHooks';
+export { CurrencyRow, type CurrencyRowProps } from './currency/CurrencyRow';
 // The calling-code hook is imported from its own module: it brings the country tables, which only
 // the screens that ask for a number need.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postJson } from '../../server/testing';
+import { postJson, withAuth } from '../../server/testing';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 
 let backend: Backend;
@@ -55,6 +55,21 @@ describe('authAutoSignIn', () => {
     expect(world.navigation.activePath(world.state().nav)[0].routeName).toBe(screen);
     expect(backend.tap.requestsTo(FETCH_PROFILE)).toHaveLength(1);
     expect(world.state().ui.isLoading).toBe(false);
+  });
+
+  it('a session the back end has revoked ends on the welcome screen, and Home never opens', async () => {
+    const world = await openWorld(backend);
+    const { auth, user } = await world.signedInUser();
+    const session = { userId: user.userId, deviceId: user.deviceId, userType: user.userType, deviceType: 'ANDROID' };
+    expect((await postJson(backend.server, '/auth-service/logout', session, withAuth(auth))).status).toBe(200);
+    const screens: string[] = [];
+    world.store.subscribe(() => screens.push(world.screen()));
+    world.nav.navigate('OnBoarding', {});
+    expect(await world.store.dispatch(world.net.authAutoSignIn(world.nav, 'Home'))).toBe(false);
+    await backend.tap.idle();
+    expect(screens).not.toContain('Home');
+    expect(world.screen()).toBe('OnBoarding');
+    expect(world.state().auth.userId).toBeNull();
   });
 
   it.each<[string, (world: World) => Promise<unknown>]>([

@@ -15,7 +15,11 @@ export const authAutoSignIn =
     try {
       const token = await dispatch(authGetToken());
       if (!token) return false;
+      const { userId } = getState().auth;
       await dispatch(getCustomerProfile());
+      // A 401 on the way has ended this sign-in and is already taking the user to the welcome screens.
+      const now = getState().auth;
+      if (now.userId !== userId || now.token === null) return false;
       // A failed fetch leaves the profile restored from storage to decide.
       if (getState().profileInfo.newUser) navigation.navigate('CreateProfile', {});
       else navigation.navigate(routeName, {});

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DeviceFact } from '../platform/settings';
 import { openWorld, startBackend, type Backend, type WorldOptions } from './world.testkit';
 
@@ -62,6 +62,7 @@ describe('request hook', () => {
     const { auth } = await world.signedInUser();
     world.store.dispatch(world.net.updateTokenInfo({ token: auth.token, refreshToken: auth.refreshToken, expiryDate: Date.now() - 1 }));
     await world.store.dispatch(world.net.userLogoutClean());
+    await vi.waitFor(() => expect(backend.tap.requestsTo('/auth-service/logout')).toHaveLength(1));
     await backend.tap.idle();
     const sent = backend.tap.seen.filter((request) => request.path.endsWith('/refreshtoken') || request.path.endsWith('/logout'));
     expect(sent.map((request) => request.path)).toEqual(['/auth-service/refreshtoken', '/auth-service/logout']);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 
 let backend: Backend;
@@ -49,14 +49,14 @@ describe('device calls', () => {
   });
 
   it.each([
-    ['fetchDeviceInfo leaves the store as it was', true],
-    ['a failed fetchDeviceInfo is swallowed', false],
-  ])('%s', async (_name, answered) => {
+    ['fetchDeviceInfo gives the push choice the service holds, and leaves the store as it was', true, true],
+    ['a failed fetchDeviceInfo is swallowed and gives nothing', false, undefined],
+  ])('%s', async (_name, answered, given) => {
     const world = await openWorld(backend);
     await world.signedInUser();
     if (!answered) backend.tap.intercept(DEVICE_INFO, { status: 404 });
     const before = world.state();
-    await expect(world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(before.auth)))).resolves.toBeUndefined();
+    await expect(world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(before.auth)))).resolves.toBe(given);
     expect(world.state()).toBe(before);
     expect(backend.tap.requestsTo(DEVICE_INFO)).toHaveLength(1);
   });
@@ -70,7 +70,6 @@ describe('device calls', () => {
     await world.store.dispatch(world.net.fetchDeviceInfo(world.net.deviceSession(world.state().auth)));
     expect(backend.tap.requestsTo(DEVICE_INFO)[0].headers).not.toHaveProperty('authorization');
     expect(world.screen()).toBe('OnBoarding');
-    await backend.tap.idle();
-    expect(world.state().auth.userId).toBeNull();
+    await vi.waitFor(() => expect(world.state().auth.userId).toBeNull());
   });
 });

@@ -35,14 +35,19 @@ export const enableDisablePush =
     }
   };
 
-/** Tells the auth service the settings were opened on this device; the reply is not used. */
+/**
+ * Tells the auth service the settings were opened on this device, and gives back the push choice
+ * the service holds for this user on it (nothing when it did not answer with one).
+ */
 export const fetchDeviceInfo =
-  (session: DeviceSession): AppThunk<Promise<void>> =>
+  (session: DeviceSession): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
       const token = await dispatch(authGetToken());
-      await httpClient.post(FETCH_DEVICE_INFO, session, { headers: authHeaders(token) });
+      const reply = await httpClient.post<{ data?: { pushEnabled?: unknown } }>(FETCH_DEVICE_INFO, session, { headers: authHeaders(token) });
+      const pushEnabled = reply.data?.data?.pushEnabled;
+      return typeof pushEnabled === 'boolean' ? pushEnabled : undefined;
     } catch {
-      // Nothing depends on it.
+      return undefined;
     }
   };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isAxiosError } from 'axios';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 import type { StandInReply } from './wireTap.testkit';
@@ -102,8 +102,7 @@ describe('response-error hook', () => {
     const result = await send(world);
     if (signedIn) expect(result).toEqual({ failed: true, status: undefined, body: undefined });
     expect(world.screen()).toBe('OnBoarding');
-    await backend.tap.idle();
-    expect(world.state().auth.userId).toBeNull();
+    await vi.waitFor(() => expect(world.state().auth.userId).toBeNull());
     expect(world.state().responseMessages.data).toEqual({});
     expect(world.state().commonConfig.language).toBe('hi');
     expect(world.state().ui.isLoading).toBe(false);

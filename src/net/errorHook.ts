@@ -14,7 +14,7 @@ export function onResponseError(error: unknown): Promise<never> {
   const status = error.response?.status;
   if (status === 401) {
     const store = getStore();
-    if (store) endSignIn(store.dispatch);
+    if (store) store.dispatch(endSignIn());
     return Promise.reject(new AxiosError('The sign-in has ended', 'ERR_SIGNED_OUT', error.config, error.request));
   }
   const text = failureText(status, error.response?.data);

@@ -77,7 +77,7 @@ describe('userLogoutClean', () => {
     expect(world.analytics.analyticsRecords().map((record) => record.operation)).toEqual(['resetAnalyticsData']);
 
     // Built from the sign-in before it was cleared, though it reaches the wire after.
-    await backend.tap.idle();
+    await vi.waitFor(() => expect(backend.tap.requestsTo(LOGOUT)).toHaveLength(1));
     const [logout] = backend.tap.requestsTo(LOGOUT);
     expect(logout.headers).toMatchObject({ authorization: reply.auth.token, refreshtoken: reply.auth.refreshToken });
     expect(logout.body).toEqual({ userId: reply.user.userId, deviceId: reply.user.deviceId, userType: reply.user.userType, deviceType: 'ANDROID' });

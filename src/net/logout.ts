@@ -13,16 +13,28 @@ import { deviceSession } from './deviceSession';
 import { authHeaders } from './headers';
 import { authGetToken } from './tokenProvider';
 
-/** Tells the auth service that this device signs out; never fails and never waits for the answer. */
+/** The tokens of a sign-in that has already been dropped from the store. */
+export interface EndedTokens {
+  token: string | null;
+  refreshToken: string | null;
+}
+
+/**
+ * Tells the auth service that this device signs out; never fails and never waits for the answer.
+ * An ended sign-in hands over its tokens, so the server can still end its session.
+ */
 export const logOutUser =
-  (): AppThunk<Promise<void>> =>
+  (ended?: EndedTokens): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const token = await dispatch(authGetToken());
+      const token = ended ? ended.token : await dispatch(authGetToken());
       const auth = getState().auth;
       if (!auth.userId) return;
+      const refreshToken = ended ? ended.refreshToken : auth.refreshToken;
+      // A sign-in ended again by a later refusal has no tokens left: an earlier logout carried them.
+      if (ended && !token && !refreshToken) return;
       // The sign-out goes on whatever the server answers; the client's hook reports a failure.
-      httpClient.post(LOGOUT_API_URL, deviceSession(auth), { headers: authHeaders(token, auth.refreshToken) }).catch(() => undefined);
+      httpClient.post(LOGOUT_API_URL, deviceSession(auth), { headers: authHeaders(token, refreshToken) }).catch(() => undefined);
     } catch (error) {
       log.error('Failed to send the logout', error);
     }
@@ -54,10 +66,10 @@ async function signOutOfAnalytics(): Promise<void> {
 
 /** Logout: the server first, then the store in a fixed order, then the welcome screens when given a navigator. */
 export const userLogoutClean =
-  (navigation?: Navigation): AppThunk<Promise<void>> =>
+  (navigation?: Navigation, ended?: EndedTokens): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startUILoading());
-    await dispatch(logOutUser());
+    await dispatch(logOutUser(ended));
     try {
       clearSignedInData(dispatch);
       await signOutOfAnalytics();

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loginUser as loginOnServer, postJson, registerUser, testUser } from '../../server/testing';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 
@@ -73,9 +73,8 @@ describe('updatePassword', () => {
     const { auth, login } = await world.signedInUser();
     world.nav.navigate('ChangePassword', {});
     await world.store.dispatch(world.net.updatePassword(changeRequest(world, login.password), world.nav));
-    await backend.tap.idle();
+    await vi.waitFor(() => expect(world.state().auth.userId).toBeNull());
     expect(world.screen()).toBe('OnBoarding');
-    expect(world.state().auth.userId).toBeNull();
     expect(world.state().ui.isLoading).toBe(false);
     const session = { userId: 'u', deviceId: 'd', userType: 'CUSTOMER', deviceType: 'ANDROID' };
     expect((await postJson(backend.server, '/auth-service/refreshtoken', session, { refreshtoken: auth.refreshToken })).status).toBe(401);

@@ -99,9 +99,20 @@ describe('authGetToken', () => {
     await refuse(world, reply.auth);
     expect(await world.store.dispatch(world.net.authGetToken())).toBeNull();
     expect(world.screen()).toBe('OnBoarding');
-    await backend.tap.idle();
+    // The clean-up runs on its own after the refusal: wait for its end, the loader going off.
+    await vi.waitFor(() => expect(world.state().ui.isLoading).toBe(false));
     expect(tokens(world)).toEqual({ token: null, refreshToken: null, expiryDate: null, userId: null });
-    expect(world.state().ui.isLoading).toBe(false);
+  });
+
+  it('a refused refresh (403) still ends the server session: the logout carries the refresh token', async () => {
+    const { world, reply } = await userWithExpiry(-1);
+    backend.tap.intercept(REFRESH, { status: 403, body: { hasErrors: true, userDisplayMsg: 'Refused' } });
+    expect(await world.store.dispatch(world.net.authGetToken())).toBeNull();
+    await vi.waitFor(() => expect(backend.tap.requestsTo('/auth-service/logout')).toHaveLength(1));
+    await backend.tap.idle();
+    const logouts = backend.tap.requestsTo('/auth-service/logout');
+    expect(logouts.map((request) => request.headers.refreshtoken)).toEqual([reply.auth.refreshToken]);
+    expect(backend.tap.requestsTo(REFRESH)).toHaveLength(1);
   });
 
   it('keeps the stored tokens when the refresh gets no answer', async () => {

@@ -35,10 +35,7 @@ export const authGetToken =
       // A 401 arrives here without its response: the client's hook has ended the sign-in already.
       // A refusal that comes with its response can never be recovered from either, so it ends the
       // sign-in the same way instead of leaving a user stored without tokens.
-      if (failureStatus(error) === 403) {
-        dispatch(updateTokenInfo({ token: null, refreshToken: null, expiryDate: null }));
-        endSignIn(dispatch);
-      }
+      if (failureStatus(error) === 403) dispatch(endSignIn());
       return null;
     }
   };

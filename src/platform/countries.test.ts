@@ -37,7 +37,11 @@ describe('countryForTimeZone', () => {
     ['Asia/Tokyo', 'JPY'],
     ['Europe/Amsterdam', 'EUR'],
     ['Europe/Berlin', 'EUR'],
-    ['Europe/Zagreb', 'HRK'],
+    ['Europe/Zagreb', 'EUR'],
+    ['Europe/Tallinn', 'EUR'],
+    ['Europe/Riga', 'EUR'],
+    ['Europe/Vilnius', 'EUR'],
+    ['Europe/Sofia', 'EUR'],
   ])('a phone in %s starts with %s', (zone, currency) => {
     expect(currencyOfZone(zone)).toBe(currency);
   });
@@ -47,7 +51,7 @@ describe('countryForTimeZone', () => {
       Object.keys(getAllTimezones({ deprecated: true })).map((zone) => countryForTimeZone(zone)?.name.toLowerCase()),
     );
     const unmatched = currencyOptions.map((row) => row.country.toLowerCase()).filter((name) => !named.has(name));
-    expect(unmatched).toEqual(['netherlands']);
+    expect(unmatched.sort()).toEqual(['bulgaria', 'croatia', 'estonia', 'latvia', 'lithuania', 'netherlands']);
   });
 });
 

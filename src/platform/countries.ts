@@ -23,10 +23,11 @@ export interface ZoneCountry {
 const EURO = 'Euro Member';
 const tableNames: Readonly<Record<string, string>> = {
   // The euro area's members that have no row of their own pay in euro; the Netherlands' row is
-  // the Antilles guilder, which is not what a phone in Amsterdam pays with.
-  AD: EURO, AT: EURO, BE: EURO, CY: EURO, DE: EURO, ES: EURO, FI: EURO, FR: EURO, GR: EURO,
-  IE: EURO, IT: EURO, LU: EURO, MC: EURO, ME: EURO, MT: EURO, NL: EURO, PT: EURO, SI: EURO,
-  SK: EURO, SM: EURO, VA: EURO, XK: EURO,
+  // the Antilles guilder, which is not what a phone in Amsterdam pays with. Estonia, Latvia,
+  // Lithuania, Croatia and Bulgaria still have rows of the currencies they gave up for the euro.
+  AD: EURO, AT: EURO, BE: EURO, BG: EURO, CY: EURO, DE: EURO, EE: EURO, ES: EURO, FI: EURO,
+  FR: EURO, GR: EURO, HR: EURO, IE: EURO, IT: EURO, LT: EURO, LU: EURO, LV: EURO, MC: EURO,
+  ME: EURO, MT: EURO, NL: EURO, PT: EURO, SI: EURO, SK: EURO, SM: EURO, VA: EURO, XK: EURO,
   CZ: 'Czech Republic',
   KY: 'Cayman',
   MK: 'Macedonia',

@@ -5,7 +5,7 @@ import { setLocale } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState } from '../../store';
 import { saveLanguage } from '../actions';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 const COLUMNS = 3;
 

@@ -10,7 +10,7 @@ import { isIos } from '../../platform/os';
 import { resetResponseValues, type RootState } from '../../store';
 import { PasswordInput } from './ChangePassword/PasswordInput';
 import { serverErrorLines } from './ChangePassword/serverErrorLines';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 const MISMATCH = { userDisplayMsg: "New password and confirm password don't match" };
 

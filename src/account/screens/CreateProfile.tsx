@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, CurrencyRow, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
@@ -9,11 +9,10 @@ import { isIos } from '../../platform/os';
 import type { RootState } from '../../store';
 import { getCustomerProfile, updateCustomerProfile, type ProfileCreateRequest } from '../actions';
 import { AccountTypeChoice } from './CreateProfile/AccountTypeChoice';
-import { CurrencyRow } from './CreateProfile/CurrencyRow';
 import { ProfileField } from './CreateProfile/ProfileField';
-import { deviceCurrency } from './CreateProfile/deviceCurrency';
+import { deviceCurrency } from '../../components/currency/deviceCurrency';
 import { useBackBlocked } from './useBackBlocked';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 type AccountType = ProfileCreateRequest['accountType'];
 
@@ -72,7 +71,7 @@ export function CreateProfile({ navigation }: ScreenProps<'CreateProfile'>) {
               <AccountTypeChoice testID="account-type-personal" label={translate('key_personal')} chosen={accountType === 'personal'} onPress={() => setAccountType('personal')} />
             </View>
             <ProfileField testID="account-name" value={accountName} placeholder="Account Name" onChangeText={setAccountName} />
-            <CurrencyRow currency={currency} onChange={setCurrency} />
+            <CurrencyRow currency={currency} onChange={setCurrency} gap={3} style={styles.currency} />
             <ContinueButton enabled={!isLoading && accountName !== ''} onPress={save} />
           </View>
         )}
@@ -98,6 +97,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   heading: { fontSize: 26, fontWeight: 'bold', color: COLORS.PRIMARY, marginBottom: 24, textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
+  currency: { marginBottom: 16 },
   continue: { width: '100%', height: 50, margin: 0, marginTop: 8, backgroundColor: COLORS.PRIMARY },
   disabled: { opacity: 0.5 },
   continueText: { color: '#FFFFFF', fontSize: 18 },

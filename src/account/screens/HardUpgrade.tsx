@@ -10,13 +10,16 @@ import { cleanStore } from '../../net';
 import { linking } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { useScreenOpening } from './useScreenOpening';
+import { useBackBlocked } from './useBackBlocked';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 const billi = { uri: billiUrl };
 
 /** The dead end of an installation older than the stores allow: the user is signed out and sent to update. */
-export function HardUpgrade(_props: ScreenProps<'HardUpgrade'>) {
+export function HardUpgrade({ navigation }: ScreenProps<'HardUpgrade'>) {
   useScreenOpening('hard_upgrade');
+  // Below lies the splash, whose timer has already run: going back there would leave the logo for good.
+  useBackBlocked(navigation);
   const dispatch = useRootDispatch();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { COLORS, useRootDispatch, useRootSelector } from '../../components';
-import { useScreenLanguage } from '../../ledger/screens/useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { trackScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';

@@ -12,7 +12,7 @@ import { TextField } from './Profile/TextField';
 import { genderChoices, languageChoices, titleChoices } from './Profile/pickerOptions';
 import { useProfileForm } from './Profile/useProfileForm';
 import { useProfileToast } from './Profile/useProfileToast';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 const selectProfile = (state: RootState) => state.profileInfo;
 const selectLoading = (state: RootState) => state.ui.isLoading;

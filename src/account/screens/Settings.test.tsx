@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredTestStore } from '../../components/testStore';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { enableDisablePush } from '../../net';
+import { enableDisablePush, fetchDeviceInfo } from '../../net';
 import { overrideSettings, resetSettings } from '../../platform/settings';
 import { SAVE_AUTH_INFO, TOGGLE_PUSH_TOKEN } from '../../store';
 import { Settings } from './Settings';
@@ -48,6 +48,22 @@ describe('the push switch', () => {
     first.unmount();
     open();
     expect(switchInput().checked).toBe(true);
+  });
+
+  it.each([
+    ['starts from the choice the service holds for the user who signed in', false, false],
+    ['keeps a tap made before the service answered', true, true],
+  ])('%s', async (_name, tapFirst, shown) => {
+    let answer: (held: boolean) => void = () => undefined;
+    vi.mocked(fetchDeviceInfo).mockImplementationOnce(() => () => new Promise((done) => (answer = done)));
+    open();
+    if (tapFirst) {
+      fireEvent.click(switchInput());
+      fireEvent.click(switchInput());
+    }
+    await act(async () => answer(false));
+    expect(switchInput().checked).toBe(shown);
+    expect(store.getState().auth.pushEnabled).toBe(tapFirst);
   });
 
   it('does not follow the store while open', () => {

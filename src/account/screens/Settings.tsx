@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { deviceSession, enableDisablePush, fetchDeviceInfo } from '../../net';
+import { deviceSession, enableDisablePush, fetchDeviceInfo, togglePushToken } from '../../net';
 import { isAndroid } from '../../platform/os';
 import { getState, type RootState } from '../../store';
 import { MenuRow } from './menu/MenuRow';
 import { RoutedMenuRows, type RoutedMenuEntry } from './menu/RoutedMenuRows';
 import { pushPreferenceRequest } from './Settings/pushPreference';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 /** The rows below the push switch; the entry without a route logs out. */
 const entries: readonly RoutedMenuEntry[] = [
@@ -31,14 +31,27 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const isLoading = useRootSelector(selectLoading);
   // Follows the user's taps, not the store: a refused change keeps showing until the next opening.
   const [pushOn, setPushOn] = useState(auth.pushEnabled);
+  const tapped = useRef(false);
 
   useEffect(() => {
     const stored = getState()?.auth;
-    if (stored) void dispatch(fetchDeviceInfo(deviceSession(stored)));
+    if (!stored) return undefined;
+    let open = true;
+    // The stored switch may be another user's, who signed in on this browser before: the choice
+    // the service holds for this user on this device wins, unless the user has tapped already.
+    void dispatch(fetchDeviceInfo(deviceSession(stored))).then((held) => {
+      if (!open || tapped.current || held === undefined) return;
+      setPushOn(held);
+      if (held !== getState()?.auth.pushEnabled) dispatch(togglePushToken(held));
+    });
+    return () => {
+      open = false;
+    };
   }, [dispatch]);
 
   const toggle = () => {
     const next = !pushOn;
+    tapped.current = true;
     setPushOn(next);
     void dispatch(enableDisablePush(pushPreferenceRequest(auth, next)));
   };

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../components';
 import { ABOUT_US_URL, CONTACTS_URL, PRIVACY_POLICY_URL, TERMS_URL } from '../../config';
 import type { ScreenComponent } from '../../navigation/NavigationHost/screenProps';
 import { WebView } from '../../platform/ui/WebView';
-import { useScreenOpening } from './useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 
 /** A screen that shows one page of the product web site, with the spinner until it has loaded once. */
 function webPage(screenName: string, url: string): ScreenComponent {

@@ -4,6 +4,8 @@ import { POSITIONED_TOAST_FADE_MS } from '../../platform/positionedToast';
 import { PlatformOverlays } from '../../platform/ui/PlatformOverlays';
 import { clearMessages, saveMessage, type MessageSlot, type ResponseMessage } from '../../store';
 import { registeredTestStore } from '../testStore';
+import { activeRoute } from '../../navigation/selectors';
+import { ScreenKeyContext } from '../../navigation/screenFocus';
 import { RESPONSE_TOAST_MS, ResponseToast } from './ResponseToast';
 
 const store = registeredTestStore();
@@ -109,6 +111,34 @@ describe('ResponseToast', () => {
     expect(slot('login')).toBeDefined();
     advance(200 + POSITIONED_TOAST_FADE_MS);
     expect(slot('login')).toBeUndefined();
+  });
+
+  it('tells only on the screen on show; a screen lying below lets the message pass, also once it is on show again', () => {
+    const onShow = activeRoute(store.getState().nav).key;
+    const screens = (lower: string, upper?: string) => (
+      <>
+        <ScreenKeyContext.Provider key="lower" value={lower}>
+          <ResponseToast messageKey="profile" />
+        </ScreenKeyContext.Provider>
+        {upper !== undefined && (
+          <ScreenKeyContext.Provider key="upper" value={upper}>
+            <ResponseToast messageKey="profile" />
+          </ScreenKeyContext.Provider>
+        )}
+        <PlatformOverlays />
+      </>
+    );
+    const view = render(screens('below', onShow));
+    save('profile', fieldErrors('Enter a valid email'));
+    expect(screen.getAllByTestId('positioned-toast')).toHaveLength(1);
+    advance(RESPONSE_TOAST_MS + POSITIONED_TOAST_FADE_MS);
+    expect(toastText()).toBeNull();
+
+    view.rerender(screens('below'));
+    save('profile', fieldErrors('Still wrong'));
+    view.rerender(screens(onShow));
+    expect(toastText()).toBeNull();
+    expect(slot('profile')).toBeDefined();
   });
 
   it('ignores other slots and shows nothing without a slot name', () => {

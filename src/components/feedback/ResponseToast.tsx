@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useScreenFocused } from '../../navigation/screenFocus';
 import { showPositionedToast, type PositionedToastHandle, type ToastPosition } from '../../platform/positionedToast';
 import { clearMessage, type MessageSlot, type RootState } from '../../store';
 import { useRootDispatch, useRootSelector } from '../storeHooks';
@@ -16,16 +17,25 @@ const selectMessages = (state: RootState) => state.responseMessages.data;
 
 /**
  * Shows the error in its message slot for a second, then empties the slot; the slot is emptied too
- * when the screen closes, success marker included.
+ * when the screen closes, success marker included. Only the screen on show tells: a screen lying
+ * under it lets the messages that come meanwhile pass, so one message never shows twice.
  */
 export function ResponseToast({ messageKey, position = 'top', positionValue = 255 }: ResponseToastProps) {
   const messages = useRootSelector(selectMessages);
   const dispatch = useRootDispatch();
   const shown = useRef<PositionedToastHandle | null>(null);
+  const focused = useScreenFocused();
+  const passed = useRef<unknown>(undefined);
 
   useEffect(() => {
     if (!messageKey) return;
-    const text = responseToastText(messages[messageKey]);
+    const message = messages[messageKey];
+    if (!focused) {
+      passed.current = message;
+      return;
+    }
+    if (message !== undefined && message === passed.current) return;
+    const text = responseToastText(message);
     if (text === null) return;
     shown.current?.cancel();
     shown.current = showPositionedToast({
@@ -38,7 +48,7 @@ export function ResponseToast({ messageKey, position = 'top', positionValue = 25
         dispatch(clearMessage(messageKey));
       },
     });
-  }, [messages, messageKey, position, positionValue, dispatch]);
+  }, [messages, messageKey, position, positionValue, dispatch, focused]);
 
   useEffect(
     () => () => {

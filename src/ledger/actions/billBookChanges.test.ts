@@ -133,6 +133,20 @@ describe('addUpdateBill', () => {
     expect(app.loadersOff()).toBe(true);
   });
 
+  it('a settlement that names its entry comes back to that entry no longer settleable', async () => {
+    const took = await app.book.record(app.ledgerId, app.customerId, { gave: false, amount: '250.50' });
+    await app.store.dispatch(app.actions.fetchBillEntry({ paymentRefId: took, zelkoraRefId: app.ledgerId, zelkoraToUserRefId: app.customerId }));
+    expect(app.state().billBookItems.billEntry).toMatchObject({ paymentRefId: took, deleteAllowed: true });
+    const { navigation, calls } = app.navigation();
+    await app.store.dispatch(app.actions.addUpdateBill(entryForm([], { isSettle: true, settledPaymentRefId: took }), navigation));
+    expect(sentBody(paths.addEntry)).toMatchObject({ isSettle: true, settledPaymentRefId: took });
+    expect(calls.map((c) => c.call)).toEqual(['goBack']);
+    expect(calls[0].state.billBookItems.billEntry).toMatchObject({ paymentRefId: took, deleteAllowed: false });
+    expect(calls[0].state.billBookItems.billDetail?.customerSummary).toMatchObject({ totalAmountToGet: 0, totalAmountToPay: 0 });
+    await app.idle();
+    expect(app.loadersOff()).toBe(true);
+  });
+
   it('uploads every image at once and posts the file ids in the order the uploads ended', async () => {
     const release = app.hold((r) => r.path === paths.upload);
     const { navigation } = app.navigation();
@@ -170,8 +184,12 @@ describe('addUpdateBill', () => {
 });
 
 describe('addUpdateEntry', () => {
-  it('deletes the entry, reloads customers and the customer but not the ledgers, then goes back', async () => {
+  it('deletes the entry, reloads customers, ledgers and the customer, then goes back with the ledger totals without it', async () => {
     const paymentRefId = await app.book.record(app.ledgerId, app.customerId);
+    await app.store.dispatch(app.actions.fetchZelkora({ paginationOptions: refreshPage }));
+    const ledgerTotal = () => app.state().zelkora.zelkoraList?.accounts?.find((a) => a.zelkoraRefId === app.ledgerId)?.totalAmountToGet;
+    expect(ledgerTotal()).toBeGreaterThan(0);
+    app.sent.splice(0);
     const { navigation, calls } = app.navigation();
     const request = { paymentRefId, zelkoraRefId: app.ledgerId, zelkoraToUserRefId: app.customerId, action: 'DELETE' as const };
     await app.store.dispatch(app.actions.addUpdateEntry(request, navigation));
@@ -179,10 +197,12 @@ describe('addUpdateEntry', () => {
     expect(app.sent.map((r) => [r.path, r.body])).toEqual([
       [paths.deleteEntry, request],
       [paths.customers, record],
+      [paths.ledgers, record],
       [paths.entries, record],
     ]);
     expect(calls[0].state.billBookItems.billDetail?.transactions).toMatchObject([{ paymentRefId, transactionStatus: 'DELETED' }]);
     await app.idle();
+    expect(ledgerTotal()).toBe(0);
     expect(app.loadersOff()).toBe(true);
   });
 

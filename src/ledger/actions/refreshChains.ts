@@ -1,7 +1,7 @@
 import { PAGE_SIZE } from '../../config';
 import type { Navigation } from '../../navigation';
 import { saveResponseMessage, type AppDispatch } from '../../store';
-import { getBillBook, getBillDetail } from './billBookFetch';
+import { fetchBillEntry, getBillBook, getBillDetail } from './billBookFetch';
 import { fetchZelkora } from './ledgerList';
 import type { SearchRequest } from './requests';
 import { accepted } from './transport';
@@ -31,21 +31,34 @@ export async function refreshAfterCustomerChange(
   navigation.goBack();
 }
 
-/** After a transaction was recorded; a settlement keeps the settled entry open. */
+interface NewEntryFields {
+  zelkoraRefId: string;
+  zelkoraToUserRefId: string;
+  isSettle: boolean;
+  settledPaymentRefId?: string;
+}
+
+/**
+ * After a transaction was recorded. A settlement keeps the settled entry open and fetches it
+ * again, so that the detail returned to no longer offers to settle or delete it.
+ */
 export async function refreshAfterNewEntry(
   dispatch: AppDispatch,
-  { zelkoraRefId, zelkoraToUserRefId, isSettle }: { zelkoraRefId: string; zelkoraToUserRefId: string; isSettle: boolean },
+  { zelkoraRefId, zelkoraToUserRefId, isSettle, settledPaymentRefId }: NewEntryFields,
   navigation: Navigation,
 ): Promise<void> {
   void dispatch(saveResponseMessage('billBook', accepted()));
   const fields = { zelkoraRefId, zelkoraToUserRefId, isSettle };
   void dispatch(getBillBook(refreshRecord(fields)));
   void dispatch(fetchZelkora(refreshRecord(fields)));
+  const settledEntry =
+    isSettle && settledPaymentRefId ? dispatch(fetchBillEntry({ paymentRefId: settledPaymentRefId, zelkoraRefId, zelkoraToUserRefId })) : undefined;
   await dispatch(getBillDetail(refreshRecord(fields)));
+  await settledEntry;
   navigation.goBack();
 }
 
-/** After a transaction was deleted: the ledger list does not change. */
+/** After a transaction was deleted: its amount leaves the ledger's totals as well. */
 export async function refreshAfterEntryDeleted(
   dispatch: AppDispatch,
   { paymentRefId, zelkoraRefId, zelkoraToUserRefId }: { paymentRefId: string; zelkoraRefId: string; zelkoraToUserRefId: string },
@@ -54,6 +67,7 @@ export async function refreshAfterEntryDeleted(
   void dispatch(saveResponseMessage('billBook', accepted()));
   const fields = { paymentRefId, zelkoraRefId, zelkoraToUserRefId };
   void dispatch(getBillBook(refreshRecord(fields)));
+  void dispatch(fetchZelkora(refreshRecord(fields)));
   await dispatch(getBillDetail(refreshRecord(fields)));
   navigation.goBack();
 }

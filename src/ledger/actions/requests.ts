@@ -72,6 +72,8 @@ export type NewEntryForm = {
   refBillIds: string;
   actionType: string;
   isSettle: boolean;
+  /** With `isSettle`: the entry that this one settles. */
+  settledPaymentRefId?: string;
   [field: string]: unknown;
 };
 

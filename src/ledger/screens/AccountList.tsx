@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
@@ -10,7 +10,7 @@ import { fetchZelkora, firstLedgerPage } from '../actions';
 import { textOf } from './amounts';
 import { LedgerCard } from './LedgerCard';
 import { ledgerImages } from './ledgerImages';
-import { useScreenLanguage } from './useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectLedgers = (state: RootState) => state.zelkora.zelkoraList;
 const selectLoading = (state: RootState) => state.ui.isLoading;

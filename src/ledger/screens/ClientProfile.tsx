@@ -7,7 +7,7 @@ import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { addUpdateLedgerEntry, type CustomerAction } from '../actions';
 import { customerActionRequest } from './ClientProfile/customerAction';
 import { SmallRedButton } from './ClientProfile/SmallRedButton';

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { deviceCurrency } from '../../account/screens/CreateProfile/deviceCurrency';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
-import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { deviceCurrency } from '../../components/currency/deviceCurrency';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
+import { COLORS, CurrencyRow, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState } from '../../store';
 import { addUpdateZelkora } from '../actions';
-import { CurrencyRow } from './CreateAccount/CurrencyRow';
 import { TypeChoice } from './CreateAccount/TypeChoice';
 
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
@@ -50,7 +49,7 @@ export function CreateAccount({ navigation }: ScreenProps) {
             returnKeyType="done"
             style={styles.name}
           />
-          <CurrencyRow currency={currency} onChange={setCurrency} />
+          <CurrencyRow currency={currency} onChange={setCurrency} gap={2} />
           <Button testID="submit-ledger" shadowless disabled={disabled} style={[styles.submit, disabled && styles.disabled]} onPress={submit}>
             {translate('key_submit')}
           </Button>

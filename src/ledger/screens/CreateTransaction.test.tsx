@@ -85,6 +85,17 @@ describe('CreateTransaction form', () => {
     expect(submitButton().style.backgroundColor).toBe(colour);
   });
 
+  it('marks the current category in the selector: Other at first, then the one chosen', () => {
+    open({ billSummary: summary, clearingDue: true });
+    const marked = () =>
+      Array.from(screen.getByTestId('category-list').querySelectorAll('[aria-selected="true"]')).map((row) => row.textContent);
+    fireEvent.click(screen.getByTestId('category'));
+    expect(marked()).toEqual(['Others']);
+    fireEvent.click(screen.getByText('Shopping'));
+    fireEvent.click(screen.getByTestId('category'));
+    expect(marked()).toEqual(['Shopping']);
+  });
+
   it('sends a new entry as typed, at the time it opened, without due date, category or images', () => {
     const before = Date.now();
     const navigation = open({ billSummary: summary, clearingDue: false });
@@ -127,6 +138,7 @@ describe('settling an entry', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.click(submitButton());
     expect(lastRequest()).toMatchObject({ amount: 250.5, clearingDue: true, isSettle: true, refBillIds: 'B-7', message: { message: 'Settled' } });
+    expect(lastRequest()?.settledPaymentRefId).toBe(entry({}).paymentRefId);
   });
 
   it('opens an "I gave" entry as "I took", and sends an edited amount as typed', () => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { amountKeypad } from '../../platform/keypads';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { addUpdateBill } from '../actions';
 import { AttachLink, PickedThumbnails } from './billImages/BillImageAttach';
 import { useBillImages } from './billImages/useBillImages';
@@ -41,7 +41,8 @@ export function CreateTransaction({ navigation }: ScreenProps) {
   const submit = () => {
     if (!billSummary) return;
     Keyboard.dismiss();
-    const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined });
+    const settledPaymentRefId = typeof settled?.paymentRefId === 'string' ? settled.paymentRefId : undefined;
+    const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined, settledPaymentRefId });
     void dispatch(addUpdateBill(request, navigation));
   };
 

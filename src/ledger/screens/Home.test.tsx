@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registeredTestStore } from '../../components/testStore';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { overrideSettings } from '../../platform/settings';
-import { CREATE_OR_UPDATE_USER_INFO, SAVE_HOME_PAGE_ITEMS, SAVE_ZELKORA, type ServiceRecord } from '../../store';
+import { CREATE_OR_UPDATE_USER_INFO, SAVE_HOME_PAGE_ITEMS, SAVE_LANGUAGE, SAVE_ZELKORA, type ServiceRecord } from '../../store';
 import { Home } from './Home';
 
 vi.mock('../actions', () => ({ fetchZelkora: vi.fn(() => () => Promise.resolve()), fetchHomePage: vi.fn(() => () => Promise.resolve()) }));
@@ -135,4 +135,17 @@ it('a profile of a new user opens the profile creation', () => {
     store.dispatch({ type: CREATE_OR_UPDATE_USER_INFO, data: { profileInfo: {}, newUser: true } } as never);
   });
   expect(navigation.navigate).toHaveBeenCalledWith('CreateProfile', {});
+});
+
+describe('the chosen language', () => {
+  afterEach(() => void store.dispatch({ type: SAVE_LANGUAGE, data: 'en' } as never));
+
+  it('a change while Home is open gives the recent rows their ages in the new language in the same drawing', () => {
+    store.dispatch({ type: SAVE_LANGUAGE, data: 'en' } as never);
+    const updatedOn = new Date(Date.now() - 2 * 60_000).toISOString();
+    showing({ accounts: [ledger()], transactions: [{ accountName: 'Corner Shop', toUserNickName: 'Ravi', amount: 5, updatedOn }] });
+    expect(screen.getByTestId('recent-row-0').textContent).toContain('2 minutes ago');
+    act(() => void store.dispatch({ type: SAVE_LANGUAGE, data: 'hi' } as never));
+    expect(screen.getByTestId('recent-row-0').textContent).toContain('2 मिनट पहले');
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCustomerProfile } from '../../account/actions';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { Button } from '../../components/kit';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { NO_TRANSACTON_IMAGE } from '../../config';
@@ -19,7 +19,7 @@ import { useHomeLoad } from './Home/useHomeLoad';
 import { useVersionCheck } from './Home/useVersionCheck';
 import { LedgerCard } from './LedgerCard';
 import { ledgerImages } from './ledgerImages';
-import { useScreenLanguage } from './useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectProfile = (state: RootState) => state.profileInfo;
 const selectLedgers = (state: RootState) => state.zelkora.zelkoraList;

@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
   path5: { position: 'absolute', top: 0, right: 0, width: 180, height: 150 },
   name: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   type: { color: '#FFFFFF', fontSize: 13, opacity: 0.85, marginTop: 4 },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  // Two amounts that do not fit side by side with a clear gap wrap one under the other, whatever
+  // the language's digits and labels.
+  sideBySide: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 16, rowGap: 6, marginTop: 20 },
   stacked: { marginTop: 12, gap: 6 },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },

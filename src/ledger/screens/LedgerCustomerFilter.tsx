@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
@@ -11,7 +11,7 @@ import { accountTypeKey, textOf } from './amounts';
 import { ChoiceMark } from './LedgerCustomerFilter/ChoiceMark';
 import { customerSearch, filterRows, sortRows, type Receivables } from './LedgerCustomerFilter/customerSearch';
 import { ledgerImages } from './ledgerImages';
-import { useScreenLanguage } from './useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectLoading = (state: RootState) => state.ui.isLoading;
 

@@ -80,6 +80,17 @@ describe('the customer list', () => {
     expect(screen.getAllByText('+91-9876543210')).toHaveLength(2);
   });
 
+  it('draws a deleted customer dimmed with its balance, and an active one in full', () => {
+    showing({
+      ledgerAccountSummary: summary(),
+      ledgerAccountCustomersList: [customer({ active: false, totalAmountToGet: 300 }), customer({ toLedgerUserRefId: 'C2', active: true })],
+    });
+    const opacity = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity;
+    expect([opacity('customer-row-0-who'), opacity('customer-row-0-totals')]).toEqual(['0.4', '0.4']);
+    expect(screen.getByTestId('customer-row-0-to-get').textContent).toBe('₹300');
+    expect([opacity('customer-row-1-who'), opacity('customer-row-1-totals')]).not.toContain('0.4');
+  });
+
   it.each([
     [100_000_000, '16px'],
     [99_999_999, '20px'],

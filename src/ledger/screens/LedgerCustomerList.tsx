@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
@@ -13,7 +13,7 @@ import { CustomerRow } from './LedgerCustomerList/CustomerRow';
 import { CustomersBar } from './LedgerCustomerList/CustomersBar';
 import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
 import { ledgerImages } from './ledgerImages';
-import { useScreenLanguage } from './useScreenLanguage';
+import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
 const selectLoading = (state: RootState) => state.ui.isLoading;
@@ -25,7 +25,7 @@ const isRecord = (value: unknown): value is ServiceRecord => value !== null && t
 /** One ledger: its totals and its customers, page by page. */
 export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   useScreenOpening('ledger_customer_list');
-  useScreenLanguage();
+  const language = useScreenLanguage();
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectBillBook);
   const isLoading = useRootSelector(selectLoading);
@@ -46,8 +46,10 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
     [navigation, accountName],
   );
   const renderCustomer = useCallback(
-    ({ item, index }: { item: ServiceRecord; index: number }) => <CustomerRow testID={`customer-row-${index}`} customer={item} onPress={openCustomer} />,
-    [openCustomer],
+    ({ item, index }: { item: ServiceRecord; index: number }) => (
+      <CustomerRow testID={`customer-row-${index}`} customer={item} language={language} onPress={openCustomer} />
+    ),
+    [language, openCustomer],
   );
 
   const loadNextPage = () => {

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import { WebView } from '../../platform/ui/WebView';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { shareStatement } from './PdfView/shareStatement';
 import { useStatementDocument } from './PdfView/useStatementDocument';
 
@@ -17,7 +17,7 @@ export function PdfView({ navigation }: ScreenProps) {
   const fileId = params.fileId ?? '';
   const statement = useStatementDocument(fileId);
   const [drawnUrl, setDrawnUrl] = useState<string | null>(null);
-  const loading = statement.url === null || drawnUrl !== statement.url;
+  const loading = !statement.failed && (statement.url === null || drawnUrl !== statement.url);
 
   return (
     <View testID="pdf-view-screen" style={styles.screen}>

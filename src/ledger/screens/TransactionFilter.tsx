@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { DatePickerModal } from '../../platform/ui/DatePickerModal';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { getBillDetail } from '../actions';
 import { readCustomerSummary } from './customerSummary';
 import { AmountInputs } from './TransactionFilter/AmountInputs';
-import { CustomerTopBar } from './TransactionFilter/CustomerTopBar';
+import { CustomerTopBar } from './CustomerTopBar';
 import { DateRange } from './TransactionFilter/DateRange';
 import { initialChoices, transactionFilterRequest, type DateField } from './TransactionFilter/filterRequest';
 import { SortChoices } from './TransactionFilter/SortChoices';
@@ -61,7 +61,7 @@ export function TransactionFilter({ navigation }: ScreenProps) {
       <ResponseToast messageKey="billBook" position="top" positionValue={275} />
       {summary && (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <CustomerTopBar summary={summary} />
+          <CustomerTopBar customer={summary} lead={<Icon name="user-circle" family="FontAwesome" size={20} color={COLORS.PRIMARY} />} />
           <SortChoices sort={choices.sort} onChange={(sort) => change({ sort })} />
           <AmountInputs
             minAmount={choices.minAmount}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, Icon, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
@@ -9,7 +9,7 @@ import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
 import { readCustomerSummary } from './customerSummary';
 import { ActionBar } from './TransactionList/ActionBar';
-import { CustomerBar } from './TransactionList/CustomerBar';
+import { CustomerTopBar } from './CustomerTopBar';
 import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
@@ -28,7 +28,7 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
 export function TransactionList({ navigation }: ScreenProps) {
-  useListLanguage('transaction_list');
+  const language = useListLanguage('transaction_list');
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectPage);
   const isLoading = useRootSelector(selectLoading);
@@ -67,9 +67,9 @@ export function TransactionList({ navigation }: ScreenProps) {
   const currencyCode = summary?.currencyCode;
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} onPress={openEntry} />
+      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />
     ),
-    [currencyCode, openEntry],
+    [currencyCode, language, openEntry],
   );
   const nextPage = () => {
     if (isLoading || page?.hasNext !== true) return;
@@ -80,7 +80,12 @@ export function TransactionList({ navigation }: ScreenProps) {
     <View testID="transaction-list-screen" style={styles.screen}>
       {summary && (
         <>
-          <CustomerBar summary={summary} onPress={openProfile} />
+          <CustomerTopBar
+            customer={summary}
+            lead={<Icon name="edit" family="FontAwesome" size={18} color={COLORS.PRIMARY} />}
+            onPress={openProfile}
+            testID="customer-bar"
+          />
           <TotalsBar summary={summary} onToGet={() => startEntry(true)} onToPay={() => startEntry(false)} />
         </>
       )}

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
-import { useScreenOpening } from '../../account/screens/useScreenOpening';
+import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { addUpdateMessage } from '../actions';
 import { textOf } from './amounts';
 import { AttachLink, PickedThumbnails } from './billImages/BillImageAttach';

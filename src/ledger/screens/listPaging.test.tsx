@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registeredTestStore } from '../../components/testStore';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { overrideSettings } from '../../platform/settings';
-import { SAVE_BILL_BOOK_LIST, SAVE_BILL_DETAIL, startUILoading, stopUILoading, type ServiceRecord } from '../../store';
+import { SAVE_BILL_BOOK_LIST, SAVE_BILL_DETAIL, SAVE_LANGUAGE, startUILoading, stopUILoading, type ServiceRecord } from '../../store';
 import { CUSTOMER_PAGE, mergePage, TRANSACTION_PAGE, type PageTarget } from '../actions';
 import { LedgerCustomerList } from './LedgerCustomerList';
 import { TransactionList } from './TransactionList';
@@ -87,5 +87,21 @@ describe.each(cases)('appending a page to the $list', ({ saveType, target, page,
     expect(drawn.sort()).toEqual([...new Set(drawn)].sort());
     expect(drawn.filter((id) => first.includes(id))).toEqual([]);
     expect(drawn).toHaveLength(PAGE);
+  });
+
+  it('draws every shown row again when the language changes', () => {
+    const before = store.getState().commonConfig.language;
+    act(() => {
+      store.dispatch({ type: saveType, data: page(1) } as never);
+    });
+    draw();
+    drawn.length = 0;
+    act(() => {
+      store.dispatch({ type: SAVE_LANGUAGE, data: 'hi' });
+    });
+    expect(new Set(drawn).size).toBe(PAGE);
+    act(() => {
+      store.dispatch({ type: SAVE_LANGUAGE, data: before });
+    });
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/header/Header';
 import { routeTitle, type HeaderSetting } from '../headerSettings';
 import { createNavigation } from '../navigation';
+import { ScreenKeyContext } from '../screenFocus';
 import { prefetchAfter, screenFor } from '../screens';
 import type { NavRoute } from '../types';
 import { DefaultHeader } from './DefaultHeader';
@@ -27,7 +28,9 @@ export const ScreenView = memo(function ScreenView({ route, header, canGoBack }:
         <Header back={header.back} title={routeTitle(header.title, route.params)} withLogo={header.withLogo} navigation={navigation} />
       )}
       {header.kind === 'navigatorDefault' && <DefaultHeader title={route.routeName} canGoBack={canGoBack} navigation={navigation} />}
-      <View style={styles.body}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</View>
+      <View style={styles.body}>
+        <ScreenKeyContext.Provider value={route.key}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</ScreenKeyContext.Provider>
+      </View>
     </View>
   );
 });

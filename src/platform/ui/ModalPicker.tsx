@@ -11,6 +11,8 @@ export interface ModalPickerProps<K extends string | number> {
   /** Called with the row the user chose; the list closes first. */
   onChange(item: ModalPickerItem<K>): void;
   cancelText: string;
+  /** The row of the current choice, marked in the list. */
+  selectedKey?: K;
   /** What the user taps to open the list. */
   children: ReactNode;
   disabled?: boolean;
@@ -19,7 +21,7 @@ export interface ModalPickerProps<K extends string | number> {
 }
 
 /** A list of choices that slides up over the screen, anchored at its bottom, with a cancel button. */
-export function ModalPicker<K extends string | number>({ data, onChange, cancelText, children, disabled, style, testID }: ModalPickerProps<K>) {
+export function ModalPicker<K extends string | number>({ data, onChange, cancelText, selectedKey, children, disabled, style, testID }: ModalPickerProps<K>) {
   const [open, setOpen] = useState(false);
   const choose = (item: ModalPickerItem<K>) => {
     setOpen(false);
@@ -38,11 +40,14 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
               style={styles.list}
               data={data}
               keyExtractor={(item) => String(item.key)}
-              renderItem={({ item }) => (
-                <Pressable role="button" onPress={() => choose(item)} style={styles.row}>
-                  <Text style={styles.rowText}>{item.label}</Text>
-                </Pressable>
-              )}
+              renderItem={({ item }) => {
+                const selected = item.key === selectedKey;
+                return (
+                  <Pressable role="button" aria-selected={selected} onPress={() => choose(item)} style={[styles.row, selected && styles.selectedRow]}>
+                    <Text style={[styles.rowText, selected && styles.selectedText]}>{item.label}</Text>
+                  </Pressable>
+                );
+              }}
             />
             <Pressable role="button" onPress={() => setOpen(false)} style={styles.cancel}>
               <Text style={styles.cancelText}>{cancelText}</Text>
@@ -61,6 +66,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
   // Dark enough for 4.5:1 on the sheet, which the dimmed screen shows through.
   rowText: { fontSize: 16, textAlign: 'center', color: '#1A5FB4' },
+  selectedRow: { backgroundColor: 'rgba(38,119,221,0.12)' },
+  selectedText: { fontWeight: 'bold' },
   cancel: { marginTop: 8, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.95)', paddingVertical: 12 },
   cancelText: { fontSize: 16, textAlign: 'center', color: '#333333', fontWeight: 'bold' },
 });

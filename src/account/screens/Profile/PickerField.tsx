@@ -32,6 +32,7 @@ export function PickerField({ testID, labelKey, options, value, onChange }: Pick
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 16, color: '#000000' },
+  // Placeholder and value both start at the left, whichever way their text runs.
+  value: { flex: 1, fontSize: 16, color: '#000000', textAlign: 'left' },
   placeholder: { color: COLORS.PLACEHOLDER },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRootDispatch } from '../../../components';
 import { resetResponseValues } from '../../../store';
-import { useScreenOpening } from '../useScreenOpening';
+import { useScreenOpening } from '../../../navigation/useScreenOpening';
 
 /** The opening steps of an auth screen: the common ones, and the response values start afresh. */
 export function useAuthScreenOpening(screenName: string): void {

@@ -15,7 +15,7 @@ export function CategoryField({ category, onChange }: { category: CategoryChoice
     if (option) onChange({ value: option.value, label: option.label });
   };
   return (
-    <ModalPicker testID="category" data={options} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
+    <ModalPicker testID="category" data={options} selectedKey={category.value} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
       <View style={styles.field}>
         <Text style={styles.text}>{categoryText(category.value)}</Text>
         <Icon name="arrow-drop-down" family="MaterialIcons" size={24} color={COLORS.MUTED} />

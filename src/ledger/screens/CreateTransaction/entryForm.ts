@@ -61,6 +61,8 @@ export interface EntryTarget {
   billSummary: Readonly<Record<string, unknown>>;
   clearingDue: boolean;
   isSettle: boolean;
+  /** The entry a settlement settles, so that the back end stops offering it for settling. */
+  settledPaymentRefId?: string;
 }
 
 /** The new entry as `addUpdateBill` takes it, every text as typed. */
@@ -80,5 +82,6 @@ export function entryRequest(form: EntryForm, images: readonly PickedImage[], ta
     refBillIds: form.billNumbers,
     actionType: 'add',
     isSettle: target.isSettle,
+    ...(target.isSettle && target.settledPaymentRefId ? { settledPaymentRefId: target.settledPaymentRefId } : {}),
   };
 }

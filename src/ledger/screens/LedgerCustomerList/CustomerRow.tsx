@@ -13,6 +13,8 @@ const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 1
 
 export interface CustomerRowProps {
   customer: ServiceRecord;
+  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
+  language?: string | null;
   /** One callback for every row of the list, so a row draws again only when its customer changes. */
   onPress(customer: ServiceRecord): void;
   testID?: string;
@@ -23,14 +25,17 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
   const toGet = amountOf(customer.totalAmountToGet);
   const toPay = amountOf(customer.totalAmountToPay);
   const code = customer.currencyCode;
+  // A deleted customer stays listed, so that its profile can reactivate it, but its balance no
+  // longer counts in any total.
+  const faded = customer.active === false && styles.faded;
   return (
     <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={styles.row}>
-      <Image source={ledgerImages.user} style={styles.avatar} />
-      <View style={styles.who}>
+      <Image source={ledgerImages.user} style={[styles.avatar, faded]} />
+      <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
         <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
         <Text style={styles.number}>{`${textOf(customer.toUserMobileCountryCode)}-${textOf(customer.toUserMobileNumber)}`}</Text>
       </View>
-      <View style={styles.totals}>
+      <View testID={testID && `${testID}-totals`} style={[styles.totals, faded]}>
         {toGet > 0 && (
           <View style={styles.block}>
             <Text style={styles.kind}>{translate('key_i_gave')}</Text>
@@ -52,6 +57,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  faded: { opacity: 0.4 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: COLORS.CAPTION },

@@ -6,8 +6,10 @@ import { log } from '../../../platform/log';
 import { objectUrls } from '../../../platform/objectUrls';
 
 export interface StatementDocument {
-  /** Where the fetched statement is drawn from; null while it is being fetched. */
+  /** Where the fetched statement is drawn from; null while it is being fetched or after a failure. */
   url: string | null;
+  /** The last fetch failed; the HTTP client's snackbar has told why, and a reload tries again. */
+  failed: boolean;
   /** Fetches the statement anew and shows the fresh copy. */
   reload(): void;
 }
@@ -19,7 +21,7 @@ export interface StatementDocument {
 export function useStatementDocument(fileId: string): StatementDocument {
   const dispatch = useRootDispatch();
   const [attempt, setAttempt] = useState(0);
-  const [fetched, setFetched] = useState<{ attempt: number; url: string } | null>(null);
+  const [fetched, setFetched] = useState<{ attempt: number; url: string | null } | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -30,15 +32,20 @@ export function useStatementDocument(fileId: string): StatementDocument {
         created = objectUrls.create(blob);
         setFetched({ attempt, url: created });
       })
-      .catch((error: unknown) => log.info('Statement not loaded', error));
+      .catch((error: unknown) => {
+        log.info('Statement not loaded', error);
+        if (current) setFetched({ attempt, url: null });
+      });
     return () => {
       current = false;
       if (created) objectUrls.revoke(created);
     };
   }, [dispatch, fileId, attempt]);
 
+  const settled = fetched?.attempt === attempt ? fetched : null;
   return {
-    url: fetched?.attempt === attempt ? fetched.url : null,
+    url: settled?.url ?? null,
+    failed: settled !== null && settled.url === null,
     reload: () => setAttempt((held) => held + 1),
   };
 }

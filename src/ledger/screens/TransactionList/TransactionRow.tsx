@@ -11,6 +11,8 @@ export interface TransactionRowProps {
   entry: ServiceRecord;
   /** The customer's currency, whose symbol the amount shows. */
   currencyCode: string | undefined;
+  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
+  language?: string | null;
   /** One callback for every row of the list, so a row draws again only when its entry changes. */
   onPress?: (entry: ServiceRecord) => void;
   testID?: string;
@@ -32,15 +34,15 @@ export const TransactionRow = memo(function TransactionRow({ entry, currencyCode
     <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={styles.row}>
       <View style={[styles.content, deleted && styles.faded]}>
         <View style={styles.left}>
-          <Text style={styles.id}>
+          <Text testID={testID && `${testID}-id`} style={styles.id}>
             {textOf(entry.paymentRefId)}
             {label !== '' && (
               <Text style={deleted && styles.deletedLabel}>{` [${statusLabel(label)}]`}</Text>
             )}
           </Text>
-          <Text style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
+          <Text testID={testID && `${testID}-caption`} style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
           <Text style={styles.bills}>{textOf(entry.refBillIds)}</Text>
-          <Text style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
+          <Text testID={testID && `${testID}-age`} style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
         </View>
         <View style={styles.right}>
           <Text style={[styles.amount, { color: sideColor, fontSize: amount > 999999 ? 16 : 18 }]}>{roundedAmountText(currencyCode, amount)}</Text>
@@ -65,12 +67,13 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.4 },
+  // The column's texts start at its left edge as in English, also when one runs right to left.
   left: { flex: 1, paddingRight: 8 },
-  id: { fontSize: 14, fontWeight: 'bold', color: COLORS.CAPTION },
+  id: { fontSize: 14, fontWeight: 'bold', color: COLORS.CAPTION, textAlign: 'left' },
   deletedLabel: { color: COLORS.ERROR },
-  caption: { fontSize: 12, color: COLORS.CAPTION, marginTop: 4 },
-  bills: { fontSize: 12, color: COLORS.MUTED },
-  age: { fontSize: 11, color: COLORS.MUTED, marginTop: 4 },
+  caption: { fontSize: 12, color: COLORS.CAPTION, marginTop: 4, textAlign: 'left' },
+  bills: { fontSize: 12, color: COLORS.MUTED, textAlign: 'left' },
+  age: { fontSize: 11, color: COLORS.MUTED, marginTop: 4, textAlign: 'left' },
   right: { alignItems: 'flex-end' },
   amount: { fontWeight: 'bold' },
   side: { fontSize: 12, marginTop: 2 },

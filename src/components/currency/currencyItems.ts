@@ -1,5 +1,5 @@
-import { currencyOptions } from '../../../config';
-import type { ModalPickerItem } from '../../../platform/ui/ModalPicker';
+import { currencyOptions } from '../../config';
+import type { ModalPickerItem } from '../../platform/ui/ModalPicker';
 
 /** One row per currency, in table order: "India (Rupee ₹)", keyed by the code. */
 export const currencyItems: readonly ModalPickerItem[] = currencyOptions.map((row) => ({

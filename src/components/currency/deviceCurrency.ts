@@ -1,5 +1,5 @@
-import { getCurrencyCode } from '../../../config';
-import { deviceCountry } from '../../../platform/countries';
+import { getCurrencyCode } from '../../config';
+import { deviceCountry } from '../../platform/countries';
 
 export const FALLBACK_CURRENCY = 'INR';
 

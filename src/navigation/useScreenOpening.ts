@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useRootSelector } from '../../components';
-import { setLocale } from '../../i18n';
-import { trackScreenView } from '../../services/analytics';
-import type { RootState } from '../../store';
+import { useRootSelector } from '../components/storeHooks';
+import { setLocale } from '../i18n';
+import { trackScreenView } from '../services/analytics';
+import type { RootState } from '../store';
 
 const selectLanguage = (state: RootState) => state.commonConfig.language;
 

@@ -1,0 +1,40 @@
+import { HttpError } from '../errors';
+import type { ServerSettings } from '../config';
+import type { StatementJob } from '../pdf/statementJob';
+import { PoolFull, WorkerPool } from '../pdf/workerPool';
+
+const workerScript = new URL('../pdf/statementWorker.ts', import.meta.url);
+
+/**
+ * Statements are drawn in worker threads, so a long one never holds up other users' requests.
+ * Each user draws one at a time, and only a bounded number wait for a free worker.
+ */
+export class StatementQueue {
+  private readonly pool: WorkerPool<StatementJob, Uint8Array>;
+  private readonly drawing = new Set<string>();
+
+  constructor(settings: Pick<ServerSettings, 'statementWorkers' | 'statementQueue'>) {
+    this.pool = new WorkerPool(workerScript, settings.statementWorkers, settings.statementQueue);
+  }
+
+  /** Refuses at once, before any work, when the user already has a statement on the way. */
+  claim(userId: string): () => void {
+    if (this.drawing.has(userId)) throw new HttpError(412, 'Your last statement is still being made');
+    this.drawing.add(userId);
+    return () => this.drawing.delete(userId);
+  }
+
+  async draw(job: StatementJob): Promise<Buffer> {
+    try {
+      const pdf = await this.pool.run(job);
+      return Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength);
+    } catch (error) {
+      if (error instanceof PoolFull) throw new HttpError(412, 'Statements are busy, try again in a minute');
+      throw error;
+    }
+  }
+
+  close(): Promise<void> {
+    return this.pool.close();
+  }
+}
