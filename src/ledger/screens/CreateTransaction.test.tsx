@@ -88,7 +88,7 @@ describe('CreateTransaction form', () => {
   it('marks the current category in the selector: Other at first, then the one chosen', () => {
     open({ billSummary: summary, clearingDue: true });
     const marked = () =>
-      Array.from(screen.getByTestId('category-list').querySelectorAll('[aria-selected="true"]')).map((row) => row.textContent);
+      Array.from(screen.getByTestId('category-list').querySelectorAll('[aria-checked="true"]')).map((row) => row.textContent);
     fireEvent.click(screen.getByTestId('category'));
     expect(marked()).toEqual(['Others']);
     fireEvent.click(screen.getByText('Shopping'));

@@ -43,7 +43,7 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
               renderItem={({ item }) => {
                 const selected = item.key === selectedKey;
                 return (
-                  <Pressable role="button" aria-selected={selected} onPress={() => choose(item)} style={[styles.row, selected && styles.selectedRow]}>
+                  <Pressable role="radio" aria-checked={selected} onPress={() => choose(item)} style={[styles.row, selected && styles.selectedRow]}>
                     <Text style={[styles.rowText, selected && styles.selectedText]}>{item.label}</Text>
                   </Pressable>
                 );
