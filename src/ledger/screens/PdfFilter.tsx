@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { useStableCallback } from '../../components/useStableCallback';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
@@ -23,7 +24,7 @@ const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 export function PdfFilter({ navigation }: ScreenProps) {
   const params = navigation.params as RouteParams<'PdfFilter'>;
   // The statement filter reports itself as the transaction filter.
-  useListLanguage('transaction_filter');
+  const language = useListLanguage('transaction_filter');
   const dispatch = useRootDispatch();
   const preview = useRootSelector(selectPreview);
   const isLoading = useRootSelector(selectLoading);
@@ -33,6 +34,14 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const [lastPreview, setLastPreview] = useState<SearchRequest | null>(null);
   const rawSummary = params.billSummary;
   const summary = readCustomerSummary(rawSummary);
+  const currencyCode = summary?.currencyCode;
+  const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
+  const renderRow = useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <TransactionRow testID={`preview-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />
+    ),
+    [currencyCode, language, openEntry],
+  );
 
   useEffect(
     () => () => {
@@ -82,14 +91,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={(row, index) => `${String(row.paymentRefId)}-${index}`}
-        renderItem={({ item }) => (
-          <TransactionRow
-            testID={`preview-${String(item.paymentRefId)}`}
-            entry={item}
-            currencyCode={summary.currencyCode}
-            onPress={(entry) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary })}
-          />
-        )}
+        renderItem={renderRow}
         onEndReachedThreshold={0.2}
         onEndReached={nextPage}
       />

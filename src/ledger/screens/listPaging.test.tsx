@@ -4,9 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { registeredTestStore } from '../../components/testStore';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { overrideSettings } from '../../platform/settings';
-import { SAVE_BILL_BOOK_LIST, SAVE_BILL_DETAIL, SAVE_LANGUAGE, startUILoading, stopUILoading, type ServiceRecord } from '../../store';
-import { CUSTOMER_PAGE, mergePage, TRANSACTION_PAGE, type PageTarget } from '../actions';
+import { SAVE_BILL_BOOK_LIST, SAVE_BILL_DETAIL, SAVE_BILL_PDF, SAVE_LANGUAGE, startUILoading, stopUILoading, type ServiceRecord } from '../../store';
+import { CUSTOMER_PAGE, mergePage, PREVIEW_PAGE, TRANSACTION_PAGE, type PageTarget } from '../actions';
 import { LedgerCustomerList } from './LedgerCustomerList';
+import { PdfFilter } from './PdfFilter';
 import { TransactionList } from './TransactionList';
 
 /** Every drawing of a row, by the id of the record it shows. */
@@ -62,6 +63,13 @@ const cases: ListCase[] = [
     target: TRANSACTION_PAGE,
     page: (n) => ({ customerSummary: { zelkoraRefId: 'L1', toLedgerUserRefId: 'C1', currencyCode: 'INR', active: true }, transactions: entries(n), currentPage: n, hasNext: true }),
     draw: () => render(<TransactionList {...screenProps('TransactionList', { data: { zelkoraRefId: 'L1', toLedgerUserRefId: 'C1' } })} />),
+  },
+  {
+    list: 'statement preview',
+    saveType: SAVE_BILL_PDF,
+    target: PREVIEW_PAGE,
+    page: (n) => ({ transactions: entries(n), currentPage: n, hasNext: true }),
+    draw: () => render(<PdfFilter {...screenProps('PdfFilter', { billSummary: { zelkoraRefId: 'L1', toLedgerUserRefId: 'C1', currencyCode: 'INR', active: true } })} />),
   },
 ];
 
