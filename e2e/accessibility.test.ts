@@ -69,10 +69,8 @@ describe.each([
     let login: TestUser;
     beforeAll(async () => {
       session = await openApp({
-        async prepare(page, server) {
-          await page.addInitScript(() => {
-            window.__zelkoraPresets = { settings: { device: { timeZone: 'Asia/Kolkata' } } };
-          });
+        device: { timeZone: 'Asia/Kolkata' },
+        async prepare(_page, server) {
           login = (await registerUser(server)).login;
         },
       });

@@ -18,6 +18,8 @@ export interface OpenOptions {
   path?: string;
   /** The page's size in CSS pixels; a phone of 400 × 820 unless given. */
   viewport?: { width: number; height: number };
+  /** What the phone reports of itself (time zone, number locale…), set before the app loads. */
+  device?: Record<string, string | undefined>;
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }
@@ -37,6 +39,11 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  if (options.device) {
+    await page.addInitScript((device) => {
+      window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
+    }, options.device);
+  }
   await options.prepare?.(page, server);
   await page.goto(server.url + (options.path ?? '/'));
   return {

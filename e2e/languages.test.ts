@@ -77,10 +77,8 @@ describe('a first start in Hindi, then a change to Turkish', () => {
   let login: TestUser;
   beforeAll(async () => {
     session = await openApp({
-      async prepare(page, server) {
-        await page.addInitScript(() => {
-          window.__zelkoraPresets = { settings: { device: { timeZone: 'Asia/Kolkata' } } };
-        });
+      device: { timeZone: 'Asia/Kolkata' },
+      async prepare(_page, server) {
         const registered = await registerUser(server);
         login = registered.login;
         const book = new Book(server.url, { userId: registered.user.userId, token: registered.auth.token, mobileCountryCode: '+91', mobileNumber: login.mobileNumber }, 'Asia/Kolkata');

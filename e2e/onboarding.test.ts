@@ -7,10 +7,7 @@ const NUMBER = '2025550143';
 const PASSWORD = 'first-pass';
 
 /** A phone in New York: its calling code and currency are detected from the time zone. */
-const inNewYork = (page: Page) =>
-  page.addInitScript(() => {
-    window.__zelkoraPresets = { settings: { device: { timeZone: 'America/New_York' } } };
-  });
+const inNewYork = { timeZone: 'America/New_York' };
 
 /** Screens under the one on show stay drawn in their stack, so each look is scoped to a screen. */
 const on = (page: Page, screenId: string) => page.getByTestId(screenId);
@@ -18,7 +15,7 @@ const on = (page: Page, screenId: string) => page.getByTestId(screenId);
 describe('the first road', () => {
   let session: Session;
   beforeAll(async () => {
-    session = await openApp({ prepare: inNewYork });
+    session = await openApp({ device: inNewYork });
   });
   afterAll(() => session.close());
 

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { Book } from '../server/payment/fixtures';
 import { registerUser } from '../server/testing';
 import { waitForRoute } from './appFrame';
@@ -34,13 +33,11 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   let ledgerId = '';
   let password = '';
   let number = '';
+  const timeZone = options.timeZone ?? 'Asia/Kolkata';
   const session = await openApp({
     viewport: options.viewport,
-    async prepare(page: Page, server) {
-      const timeZone = options.timeZone ?? 'Asia/Kolkata';
-      await page.addInitScript((device) => {
-        window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
-      }, { timeZone, numberLocale: options.numberLocale });
+    device: { timeZone, numberLocale: options.numberLocale },
+    async prepare(_page, server) {
       const registered = await registerUser(server);
       password = registered.login.password;
       number = registered.login.mobileNumber;
