@@ -12,6 +12,25 @@ function pieText(caption: string, slices: readonly ChartSlice[], currencyCode: u
   return `${caption}: ${parts.join(', ')}`;
 }
 
+interface LabelledPieProps {
+  testID: string;
+  slices: readonly ChartSlice[];
+  captionKey: string;
+  width: number;
+  currencyCode: unknown;
+}
+
+/** One pie with its caption under it, told in words to a screen reader. */
+function LabelledPie({ testID, slices, captionKey, width, currencyCode }: LabelledPieProps) {
+  const caption = translate(captionKey);
+  return (
+    <View style={styles.chart}>
+      <PieChart testID={testID} data={slices} width={width} height={CHART_HEIGHT} label={pieText(caption, slices, currencyCode)} />
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
 /** The credit and debit pies of the selected ledger, each labelled, then the category legend. */
 export function CategoryCharts({ charts, currencyCode }: { charts: Charts; currencyCode: unknown }) {
   const { width } = useWindowDimensions();
@@ -21,30 +40,8 @@ export function CategoryCharts({ charts, currencyCode }: { charts: Charts; curre
     <View testID="category-charts">
       {(credit || debit) && (
         <View style={styles.charts}>
-          {credit && (
-            <View style={styles.chart}>
-              <PieChart
-                testID="credit-chart"
-                data={credit}
-                width={chartWidth}
-                height={CHART_HEIGHT}
-                label={pieText(translate('key_took'), credit, currencyCode)}
-              />
-              <Text style={styles.caption}>{translate('key_took')}</Text>
-            </View>
-          )}
-          {debit && (
-            <View style={styles.chart}>
-              <PieChart
-                testID="debit-chart"
-                data={debit}
-                width={chartWidth}
-                height={CHART_HEIGHT}
-                label={pieText(translate('key_gave'), debit, currencyCode)}
-              />
-              <Text style={styles.caption}>{translate('key_gave')}</Text>
-            </View>
-          )}
+          {credit && <LabelledPie testID="credit-chart" slices={credit} captionKey="key_took" width={chartWidth} currencyCode={currencyCode} />}
+          {debit && <LabelledPie testID="debit-chart" slices={debit} captionKey="key_gave" width={chartWidth} currencyCode={currencyCode} />}
         </View>
       )}
       {legend.length > 0 && (
