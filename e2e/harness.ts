@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/testing';
+import type { DeviceFacts } from '../src/platform/settings';
 
 export interface Session {
   server: TestServer;
@@ -19,7 +20,7 @@ export interface OpenOptions {
   /** The page's size in CSS pixels; a phone of 400 × 820 unless given. */
   viewport?: { width: number; height: number };
   /** What the phone reports of itself (time zone, number locale…), set before the app loads. */
-  device?: Record<string, string | undefined>;
+  device?: DeviceFacts;
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }

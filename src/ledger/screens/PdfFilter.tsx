@@ -13,7 +13,7 @@ import { CustomerTopBar } from './CustomerTopBar';
 import { DateBox } from './PdfFilter/DateBox';
 import { KindChoice } from './PdfFilter/KindChoice';
 import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
-import { TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TransactionRow } from './TransactionList/TransactionRow';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
@@ -90,7 +90,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}
-        keyExtractor={(row, index) => `${String(row.paymentRefId)}-${index}`}
+        keyExtractor={entryKey}
         renderItem={renderRow}
         onEndReachedThreshold={0.2}
         onEndReached={nextPage}

@@ -14,15 +14,13 @@ import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
-import { TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TransactionRow } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectProfile = (state: RootState) => state.profileInfo;
-
-const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -18,6 +18,9 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
+/** The list key of a transaction row. */
+export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
+
 /** A status label as the lists show it: "Deleted" in the chosen language, any other as it came. */
 function statusLabel(label: string): string {
   return label === 'Deleted' ? translate('key_deleted') : label;
