@@ -66,7 +66,7 @@ describe('authAutoSignIn', () => {
     world.store.subscribe(() => screens.push(world.screen()));
     world.nav.navigate('OnBoarding', {});
     expect(await world.store.dispatch(world.net.authAutoSignIn(world.nav, 'Home'))).toBe(false);
-    await backend.tap.idle();
+    await world.settled();
     expect(screens).not.toContain('Home');
     expect(world.screen()).toBe('OnBoarding');
     expect(world.state().auth.userId).toBeNull();

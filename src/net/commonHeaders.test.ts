@@ -63,7 +63,7 @@ describe('request hook', () => {
     world.store.dispatch(world.net.updateTokenInfo({ token: auth.token, refreshToken: auth.refreshToken, expiryDate: Date.now() - 1 }));
     await world.store.dispatch(world.net.userLogoutClean());
     await vi.waitFor(() => expect(backend.tap.requestsTo('/auth-service/logout')).toHaveLength(1));
-    await backend.tap.idle();
+    await world.settled();
     const sent = backend.tap.seen.filter((request) => request.path.endsWith('/refreshtoken') || request.path.endsWith('/logout'));
     expect(sent.map((request) => request.path)).toEqual(['/auth-service/refreshtoken', '/auth-service/logout']);
     for (const { headers } of sent) {

@@ -100,7 +100,7 @@ describe('userLogoutClean', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await world.store.dispatch(world.net.userLogoutClean(navigator ? world.nav : undefined));
-    await backend.tap.idle();
+    await world.settled();
 
     expect(world.screen()).toBe(screen);
     expectSignedOutStore(world);
@@ -115,7 +115,7 @@ describe('cleanStore', () => {
     const world = await openWorld(backend);
     await fullStore(world);
     await world.store.dispatch(world.net.cleanStore());
-    await backend.tap.idle();
+    await world.settled();
     expect(backend.tap.requestsTo(LOGOUT)).toEqual([]);
     expect(world.screen()).toBe('Home');
     expectSignedOutStore(world);

@@ -109,7 +109,7 @@ describe('authGetToken', () => {
     backend.tap.intercept(REFRESH, { status: 403, body: { hasErrors: true, userDisplayMsg: 'Refused' } });
     expect(await world.store.dispatch(world.net.authGetToken())).toBeNull();
     await vi.waitFor(() => expect(backend.tap.requestsTo('/auth-service/logout')).toHaveLength(1));
-    await backend.tap.idle();
+    await world.settled();
     const logouts = backend.tap.requestsTo('/auth-service/logout');
     expect(logouts.map((request) => request.headers.refreshtoken)).toEqual([reply.auth.refreshToken]);
     expect(backend.tap.requestsTo(REFRESH)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { registerUser, type SignedIn, type TestUser } from '../../server/testing';
 import type { DeviceFacts, PhoneOs } from '../platform/settings';
+import { watchRequests } from './quietClient.testkit';
 import { recordingStore, type Backend } from './tappedBackend.testkit';
 
 export { startBackend, type Backend } from './tappedBackend.testkit';
@@ -35,6 +36,7 @@ export async function openWorld(backend: Backend, options: WorldOptions = {}) {
   const config = await import('../config');
 
   const { store, received: actions } = recordingStore(storeModule);
+  const requests = watchRequests(net.httpClient);
   const nav = navigation.createNavigation({ dispatch: store.dispatch, getState: () => store.getState().nav });
 
   const shownSnackbars: string[] = [];
@@ -70,6 +72,8 @@ export async function openWorld(backend: Backend, options: WorldOptions = {}) {
     config,
     signIn,
     signedInUser,
+    /** Resolves once the app has no request under way, follow-ups and detached clean-ups included. */
+    settled: requests.settled,
   };
 }
 

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { registerUser } from '../../../server/testing';
+import { watchRequests } from '../../net/quietClient.testkit';
 import { recordingStore, type Backend } from '../../net/tappedBackend.testkit';
 
 export { startBackend, type Backend } from '../../net/tappedBackend.testkit';
@@ -23,6 +24,7 @@ export async function openApp(backend: Backend) {
   const actions = await import('./index');
 
   const { store, received } = recordingStore(storeModule);
+  const requests = watchRequests(net.httpClient);
 
   /** A new user of the back end, signed in in the store as registration leaves it. */
   const signedInUser = async () => {
@@ -40,5 +42,7 @@ export async function openApp(backend: Backend) {
     actions,
     storeModule,
     signedInUser,
+    /** Resolves once the app has no request under way, follow-ups it fires included. */
+    settled: requests.settled,
   };
 }

@@ -40,7 +40,7 @@ describe('notifications', () => {
     await app.store.dispatch(app.actions.fetchNotification(app.actions.firstNotificationPage()));
     const id = app.state().notificationItems.notifications?.notification?.[0].id as string;
     await app.store.dispatch(app.actions.markNotification({ id }));
-    await backend.tap.idle();
+    await app.settled();
     expect(backend.tap.requestsTo(MARK + id).map((r) => r.body)).toEqual([{ id }]);
     expect(app.state().notificationItems.notifications).toMatchObject({ total: 2, unreadMessages: 1 });
     expect(app.state().responseMessages.data.notification).toEqual({ hasErrors: false });
@@ -52,7 +52,7 @@ describe('notifications', () => {
     const stored = app.state().notificationItems.notifications;
     backend.tap.forget();
     await app.store.dispatch(app.actions.markNotification({ id: 'N-unknown' }));
-    await backend.tap.idle();
+    await app.settled();
     expect(app.state().notificationItems.notifications).toBe(stored);
     expect(backend.tap.requestsTo(FETCH)).toEqual([]);
     expect(app.state().responseMessages.data.notification).toMatchObject({ hasErrors: true });

@@ -54,7 +54,7 @@ describe('updateCustomerProfile', () => {
     await app.store.dispatch(app.actions.getCustomerProfile());
     const navigation = recordingNavigation();
     await app.store.dispatch(app.actions.updateCustomerProfile(createForm(), navigation));
-    await backend.tap.idle();
+    await app.settled();
 
     expect(backend.tap.requestsTo(CREATE).map((r) => r.body)).toEqual([createForm()]);
     expect(app.state().profileInfo).toMatchObject({ firstName: 'Asha', lastName: 'Rao', customerId: expect.any(String) });
@@ -72,13 +72,13 @@ describe('updateCustomerProfile', () => {
     const app = await openApp(backend);
     await app.signedInUser();
     await app.store.dispatch(app.actions.updateCustomerProfile(createForm(), recordingNavigation()));
-    await backend.tap.idle();
+    await app.settled();
     backend.tap.forget();
 
     const navigation = recordingNavigation();
     const edited = { ...app.state().profileInfo, userType: 'customer', userId: String(app.state().profileInfo.userId), firstName: 'Asha K', title: 'Mrs' };
     await app.store.dispatch(app.actions.updateCustomerProfile(edited, navigation));
-    await backend.tap.idle();
+    await app.settled();
 
     expect(backend.tap.requestsTo(UPDATE)).toHaveLength(1);
     expect(backend.tap.requestsTo(CREATE)).toEqual([]);

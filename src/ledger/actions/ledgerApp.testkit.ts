@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { watchRequests } from '../../net/quietClient.testkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { bookWithCustomer, imageBytes, type Book } from '../../../server/payment/fixtures';
@@ -73,7 +74,6 @@ export async function startLedgerApp() {
   const sent: SentRequest[] = [];
   const replies: { path: string; data: unknown }[] = [];
   const holds: { matches: (request: SentRequest) => boolean; gate: Promise<void> }[] = [];
-  let inFlight = 0;
   const pathOf = (config: InternalAxiosRequestConfig) => (config.url ?? '').slice(server.url.length);
   net.httpClient.interceptors.request.use(async (config) => {
     const request: SentRequest = {
@@ -81,21 +81,15 @@ export async function startLedgerApp() {
       body: typeof config.data === 'object' && !(config.data instanceof FormData) ? config.data : undefined,
     };
     sent.push(request);
-    inFlight += 1;
     for (const hold of holds) if (hold.matches(request)) await hold.gate;
     return config;
   });
-  net.httpClient.interceptors.response.use(
-    (reply) => {
-      inFlight -= 1;
-      replies.push({ path: pathOf(reply.config), data: reply.data });
-      return reply;
-    },
-    (error) => {
-      inFlight -= 1;
-      return Promise.reject(error);
-    },
-  );
+  net.httpClient.interceptors.response.use((reply) => {
+    replies.push({ path: pathOf(reply.config), data: reply.data });
+    return reply;
+  });
+  // Installed after the holds, so that a held request counts as under way.
+  const requests = watchRequests(net.httpClient);
 
   const state = () => store.getState() as RootState;
   let serverUp = true;
@@ -130,7 +124,7 @@ export async function startLedgerApp() {
       return release;
     },
     /** Resolves once no request of the app is under way any more. */
-    idle: () => vi.waitFor(() => expect0(inFlight), { timeout: 5000, interval: 5 }),
+    idle: () => requests.settled(),
     navigation: () => recordingNavigation(state),
     /** Makes every later request carry a token the back end does not know. */
     spoilToken: () =>
@@ -149,14 +143,10 @@ export async function startLedgerApp() {
     /** Stops the back end, so that later requests get no answer. */
     stopServer,
     async close() {
-      await vi.waitFor(() => expect0(inFlight), { timeout: 5000, interval: 5 });
+      await requests.settled();
       await stopServer();
     },
   };
-}
-
-function expect0(count: number): void {
-  if (count !== 0) throw new Error(`${count} requests still under way`);
 }
 
 export type LedgerApp = Awaited<ReturnType<typeof startLedgerApp>>;
