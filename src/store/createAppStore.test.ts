@@ -123,14 +123,15 @@ describe('the store across a restart', () => {
   });
 
   it('writes the newest token last when changes follow each other quickly', async () => {
-    const first = await started({ secureStorage: slowSecureStorage() });
+    const secureStorage = slowSecureStorage();
+    const first = await started({ secureStorage });
     for (let round = 1; round <= 5; round += 1) {
       first.store.dispatch(signIn({ token: `access-${round}`, refreshToken: `refresh-${round}` }));
       void first.persistor.flush();
     }
     first.store.dispatch(signIn({ token: 'access-last', refreshToken: 'refresh-last' }));
     await first.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await secureStorage.writesDone();
 
     const second = await restart(first);
     expect(second.store.getState().auth).toMatchObject({ token: 'access-last', refreshToken: 'refresh-last' });
@@ -156,17 +157,23 @@ describe('the store across a restart', () => {
 });
 
 /** Secure storage whose writes finish in reverse order of their start, as unordered writes would. */
-function slowSecureStorage(): SecureStorage {
+function slowSecureStorage(): SecureStorage & { writesDone(): Promise<void> } {
   const inner = createMemoryStorage();
   let delay = 30;
+  let pending = 0;
   const later = <T>(step: () => Promise<T>) => {
     delay = Math.max(delay - 5, 0);
-    return new Promise<T>((resolve, reject) => setTimeout(() => step().then(resolve, reject), delay));
+    pending += 1;
+    return new Promise<T>((resolve, reject) => setTimeout(() => step().then(resolve, reject), delay)).finally(() => (pending -= 1));
   };
   return {
     getItem: (key) => inner.getItem(key),
     setItem: (key, value) => later(() => inner.setItem(key, value)),
     removeItem: (key) => later(() => inner.removeItem(key)),
+    async writesDone() {
+      do await new Promise((resolve) => setTimeout(resolve, 5));
+      while (pending > 0);
+    },
   };
 }
 
