@@ -73,9 +73,16 @@ describe('drawing statements', () => {
 
   it('refuses a statement with 412 while the queue is full, and draws again once it has room', async () => {
     const running = await start({ statementWorkers: 1, statementQueue: 1 });
-    const users = await Promise.all([drawer(running, 1500), drawer(running, 1500), drawer(running, 1500)]);
-    expect(await statusesOf(users.map((user) => user.draw()))).toEqual([200, 200, 412]);
-    for (const user of users) expect((await user.draw()).status).toBe(200);
+    const blocker = await drawer(running, 3000);
+    const others = await Promise.all([drawer(running), drawer(running)]);
+    // Two draws of one user: once one is refused, the other holds the only worker for a while.
+    const blocked = [blocker.draw(), blocker.draw()];
+    expect(await Promise.race(blocked.map((call) => call.then((reply) => reply.status)))).toBe(412);
+    const [queued, refused] = await Promise.all(others.map((user) => user.draw())).then((replies) => replies.sort((a, b) => a.status - b.status));
+    expect([queued.status, refused.status]).toEqual([200, 412]);
+    expect(refused.body).toMatchObject({ userDisplayMsg: 'Statements are busy, try again in a minute' });
+    expect(await statusesOf(blocked)).toEqual([200, 412]);
+    for (const user of [blocker, ...others]) expect((await user.draw()).status).toBe(200);
   });
 });
 
