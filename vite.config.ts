@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
           name: 'server',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          // Statements are drawn in worker threads that compete with the app's tests for the cores.
+          testTimeout: 15_000,
         },
       },
     ],

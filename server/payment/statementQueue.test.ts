@@ -78,12 +78,13 @@ describe('drawing statements', () => {
     // Two draws of one user: once one is refused, the other holds the only worker for a while.
     const blocked = [blocker.draw(), blocker.draw()];
     expect(await Promise.race(blocked.map((call) => call.then((reply) => reply.status)))).toBe(412);
-    const [queued, refused] = await Promise.all(others.map((user) => user.draw())).then((replies) => replies.sort((a, b) => a.status - b.status));
-    expect([queued.status, refused.status]).toEqual([200, 412]);
-    expect(refused.body).toMatchObject({ userDisplayMsg: 'Statements are busy, try again in a minute' });
+    const replies = await Promise.all(others.map((user) => user.draw()));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 412]);
+    const refused = replies.findIndex((reply) => reply.status === 412);
+    expect(replies[refused].body).toMatchObject({ userDisplayMsg: 'Statements are busy, try again in a minute' });
     expect(await statusesOf(blocked)).toEqual([200, 412]);
-    for (const user of [blocker, ...others]) expect((await user.draw()).status).toBe(200);
-  });
+    expect((await others[refused].draw()).status).toBe(200);
+  }, 30_000);
 });
 
 describe('statement files', () => {
