@@ -29,7 +29,6 @@ export function watchRequests(client: AxiosInstance) {
   );
 
   return {
-    underWay: () => underWay,
     /** Resolves once, a full turn after the call, no request is under way; fails after `timeoutMs`. */
     async settled(timeoutMs = 10_000): Promise<void> {
       const deadline = Date.now() + timeoutMs;

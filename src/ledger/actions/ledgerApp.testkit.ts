@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { watchRequests } from '../../net/quietClient.testkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { bookWithCustomer, imageBytes, type Book } from '../../../server/payment/fixtures';
 import type { Navigation, RouteName } from '../../navigation';
+import { watchRequests } from '../../net/quietClient.testkit';
 import type { MessageSlot, RootState } from '../../store';
 
 /** One request as the app sent it: the path with its query, and the JSON body (none for a form). */
