@@ -19,8 +19,13 @@ export interface OpenOptions {
   path?: string;
   /** The page's size in CSS pixels; a phone of 400 × 820 unless given. */
   viewport?: { width: number; height: number };
-  /** What the phone reports of itself (time zone, number locale…), set before the app loads. */
+  /**
+   * What the phone reports of itself (time zone, number locale…), set before the app loads. Its time
+   * zone is the browser's own too, as on a phone, so the app's clock and what it reports never disagree.
+   */
   device?: DeviceFacts;
+  /** The instant the phone's clock reads when the app opens; from there it runs on. The real time unless given. */
+  clock?: number;
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }
@@ -33,7 +38,11 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 400, height: 820 },
+    timezoneId: options.device?.timeZone,
+  });
+  if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -15,6 +15,9 @@ export interface SignedInOptions {
   /** Fills the book over the HTTP API before the app opens. */
   seed?(book: Book): Promise<void>;
   viewport?: OpenOptions['viewport'];
+  clock?: OpenOptions['clock'];
+  /** The user's number; an Indian one unless given, which must suit the calling code the phone's zone gives. */
+  phone?: { mobileCountryCode: string; mobileNumber: string };
 }
 
 export interface SignedInSession extends Session {
@@ -36,12 +39,14 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   const timeZone = options.timeZone ?? 'Asia/Kolkata';
   const session = await openApp({
     viewport: options.viewport,
+    clock: options.clock,
     device: { timeZone, numberLocale: options.numberLocale },
     async prepare(_page, server) {
-      const registered = await registerUser(server);
+      const registered = await registerUser(server, options.phone);
       password = registered.login.password;
       number = registered.login.mobileNumber;
-      book = new Book(server.url, { userId: registered.user.userId, token: registered.auth.token, mobileCountryCode: '+91', mobileNumber: number }, timeZone);
+      const user = { userId: registered.user.userId, token: registered.auth.token, mobileCountryCode: registered.login.mobileCountryCode, mobileNumber: number };
+      book = new Book(server.url, user, timeZone);
       await book.createProfile(options.firstLedger);
       ledgerId = (await book.ledgers())[0].zelkoraRefId;
       await options.seed?.(book);

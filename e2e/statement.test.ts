@@ -2,10 +2,10 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
+import { aroundMidnight, calendarIn, DAY, dayIn, monthsBetween } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
-const DAY = 24 * 3600_000;
-const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
+const ZONE = 'Asia/Kolkata';
 
 /** The customer's entries: bill number, days ago, type; the one of two days ago is deleted. */
 const entries = [
@@ -23,17 +23,17 @@ const previewBills = (page: Page) =>
     .locator('[data-testid^="preview-"][role="button"]')
     .evaluateAll((rows) => rows.map((row) => /B-\d+/.exec(row.textContent ?? '')?.[0] ?? ''));
 
-/** Opens the from picker, which shows the from date's month, steps back to the month of `date` and picks its day. */
-async function pickFrom(page: Page, date: Date): Promise<void> {
+/** Opens the from picker, which shows the from date's month (`shown`), steps back to the month of `at` and picks its day. */
+async function pickFrom(page: Page, shown: number, at: number): Promise<void> {
   await onShow(page, 'statement-from').click();
-  const shown = daysAgo(7);
-  const monthsBack = (shown.getFullYear() - date.getFullYear()) * 12 + shown.getMonth() - date.getMonth();
+  const monthsBack = monthsBetween(ZONE, at, shown);
   for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('statement-from-picker-previous').click();
-  await page.getByTestId(`statement-from-picker-day-${date.getDate()}`).click();
+  await page.getByTestId(`statement-from-picker-day-${calendarIn(ZONE, at).day}`).click();
   await page.getByTestId('statement-from-picker-confirm').click();
 }
 
-describe('a PDF statement of one customer', () => {
+describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone in India at $name', ({ at: openedAt }) => {
+  const daysAgo = (days: number) => openedAt - days * DAY;
   let session: SignedInSession;
   let customerId = '';
   const statementRequests: { fieldNameKeyword: { value?: string }[] }[] = [];
@@ -41,11 +41,13 @@ describe('a PDF statement of one customer', () => {
 
   beforeAll(async () => {
     session = await openSignedIn({
+      timeZone: ZONE,
+      clock: openedAt,
       async seed(book) {
         const [ledger] = await book.ledgers();
         customerId = await book.addCustomer(ledger.zelkoraRefId, 'Ravi', '9876543210', '+91');
         for (const entry of entries) {
-          const paymentRefId = await book.record(ledger.zelkoraRefId, customerId, { ...entry, transactionDate: daysAgo(entry.days).toISOString() });
+          const paymentRefId = await book.record(ledger.zelkoraRefId, customerId, { ...entry, transactionDate: new Date(daysAgo(entry.days)).toISOString() });
           if (entry.days === 2) await book.ok(paths.deleteEntry, { paymentRefId, zelkoraRefId: ledger.zelkoraRefId, zelkoraToUserRefId: customerId });
         }
       },
@@ -74,7 +76,7 @@ describe('a PDF statement of one customer', () => {
     await expect.poll(() => previewBills(page)).toEqual(['B-0']);
 
     await filter.getByTestId('kind-all').click();
-    await pickFrom(page, daysAgo(12));
+    await pickFrom(page, daysAgo(7), daysAgo(12));
     await filter.getByTestId('statement-filter').click();
     await expect.poll(() => previewBills(page)).toEqual(['B-0', 'B-3', 'B-10']);
     await filter.getByTestId('create-pdf').waitFor();
@@ -86,8 +88,7 @@ describe('a PDF statement of one customer', () => {
     await onShow(page, 'pdf-filter-screen').getByTestId('create-pdf').click();
     await waitForRoute(page, 'PdfView');
     const [sent] = statementRequests;
-    const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    expect(sent.fieldNameKeyword.map((criterion) => criterion.value)).toEqual([day(daysAgo(12)), day(new Date()), '1', undefined]);
+    expect(sent.fieldNameKeyword.map((criterion) => criterion.value)).toEqual([dayIn(ZONE, daysAgo(12)), dayIn(ZONE, openedAt), '1', undefined]);
     const viewer = onShow(page, 'pdf-view-screen');
     await viewer.getByTestId('pdf-document').waitFor();
     await expect.poll(() => viewer.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
@@ -147,5 +148,54 @@ describe('a PDF statement of one customer', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedByTest: unknown[] }).sharedByTest))
       .toEqual([{ title: 'Zelkora Transactions', files: [{ name: 'zelkora.pdf', type: 'application/pdf', size: expect.any(Number) }] }]);
+  });
+});
+
+/** Phones whose zone gives the app its calling code, each with a number of that country. */
+const phones = [
+  { zone: 'America/New_York', phone: { mobileCountryCode: '+1', mobileNumber: '2025550143' } },
+  { zone: 'Asia/Kolkata', phone: { mobileCountryCode: '+91', mobileNumber: '9876500001' } },
+];
+
+describe.each(phones)('an entry recorded just after midnight on a phone in $zone', ({ zone, phone }) => {
+  const [justAfterMidnight] = aroundMidnight(zone);
+  let session: SignedInSession;
+
+  beforeAll(async () => {
+    let customerId = '';
+    session = await openSignedIn({
+      timeZone: zone,
+      phone,
+      clock: justAfterMidnight.at,
+      async seed(book) {
+        const [ledger] = await book.ledgers();
+        customerId = await book.addCustomer(ledger.zelkoraRefId, 'Ravi', '9876543210', '+91');
+      },
+    });
+    const row = (await session.book.customers(session.ledgerId)).ledgerAccountCustomersList.find((c) => c.toLedgerUserRefId === customerId);
+    await openRoute(session.page, 'TransactionList', { data: row, accountName: 'Shop' });
+  });
+  afterAll(() => session.close());
+
+  test('is in the default statement period, which ends on the phone’s day', async () => {
+    const { page } = session;
+    await onShow(page, 'total-to-get').click();
+    await waitForRoute(page, 'CreateTransaction');
+    const form = onShow(page, 'create-transaction-screen');
+    await form.getByTestId('entry-amount').fill('75');
+    await form.getByTestId('entry-bill-numbers').fill('B-1');
+    await form.getByTestId('entry-message').fill('Rice');
+    await form.getByTestId('entry-submit').click();
+    await waitForRoute(page, 'TransactionList');
+    await onShow(page, 'action-pdf').click();
+    await waitForRoute(page, 'PdfFilter');
+    const sent = page.waitForRequest((request) => request.url().endsWith(paths.entries) && request.postData()?.includes('startTransactionDate') === true);
+    await onShow(page, 'pdf-filter-screen').getByTestId('statement-filter').click();
+    const criteria = (await sent).postDataJSON() as { fieldNameKeyword: { value?: string }[] };
+    expect(criteria.fieldNameKeyword.slice(0, 2).map((criterion) => criterion.value)).toEqual([
+      dayIn(zone, justAfterMidnight.at - 7 * DAY),
+      dayIn(zone, justAfterMidnight.at),
+    ]);
+    await expect.poll(() => previewBills(page), { timeout: 10_000 }).toEqual(['B-1']);
   });
 });

@@ -2,15 +2,18 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { Book, paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
+import { aroundMidnight, calendarIn, DAY, monthsBetween } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
 const CUSTOMER = { name: 'Ravi & Sons', code: '+91', number: '9876543210' };
-const DAY = 24 * 3600_000;
+const ZONE = 'Asia/Kolkata';
+/** Just after midnight in India, when India's calendar is a day ahead of UTC's. */
+const [{ at: OPENED_AT }] = aroundMidnight(ZONE);
 
-/** Entry n (1..25): n × 10 rupees, "I gave" when n is odd, recorded n days ago at this time of day. */
+/** Entry n (1..25): n × 10 rupees, "I gave" when n is odd, recorded n days before the app opens, at that time of day. */
 const entryInputs = Array.from({ length: 25 }, (_, i) => {
   const n = i + 1;
-  return { n, gave: n % 2 === 1, amount: String(n * 10), transactionDate: new Date(Date.now() - n * DAY).toISOString(), refBillIds: `B-${n}` };
+  return { n, gave: n % 2 === 1, amount: String(n * 10), transactionDate: new Date(OPENED_AT - n * DAY).toISOString(), refBillIds: `B-${n}` };
 });
 
 interface Fixture {
@@ -59,7 +62,7 @@ describe('the transaction list of a customer with entries', () => {
   let session: SignedInSession;
   const fixture: Fixture = { customerId: '', ids: new Map() };
   beforeAll(async () => {
-    session = await openSignedIn({ firstLedger: { accountName: 'Shop' }, seed: seedCustomer(fixture) });
+    session = await openSignedIn({ timeZone: ZONE, clock: OPENED_AT, firstLedger: { accountName: 'Shop' }, seed: seedCustomer(fixture) });
     const page1 = await session.book.customers(session.ledgerId);
     const row = page1.ledgerAccountCustomersList.find((c) => c.toLedgerUserRefId === fixture.customerId);
     await openRoute(session.page, 'TransactionList', { data: row, accountName: 'Shop' });
@@ -221,15 +224,13 @@ describe('the transaction list of a customer with entries', () => {
   });
 });
 
-/** Opens a date field's picker, steps back to the month of the day `daysAgo` days ago and confirms that day. */
+/** Opens a date field's picker, steps back to the month of the phone's day `daysAgo` days before the app opened and confirms that day. */
 async function pickDaysAgo(page: Page, filter: Locator, field: string, daysAgo: number): Promise<void> {
-  const day = new Date(Date.now() - daysAgo * DAY);
-  const now = new Date();
-  const monthsBack = (now.getFullYear() - day.getFullYear()) * 12 + now.getMonth() - day.getMonth();
+  const day = OPENED_AT - daysAgo * DAY;
   await filter.getByTestId(`date-${field}`).click();
   const picker = page.getByTestId('filter-date-picker');
-  for (let i = 0; i < monthsBack; i += 1) await picker.getByTestId('filter-date-picker-previous').click();
-  await picker.getByTestId(`filter-date-picker-day-${day.getDate()}`).click();
+  for (let i = 0; i < monthsBetween(ZONE, day, OPENED_AT); i += 1) await picker.getByTestId('filter-date-picker-previous').click();
+  await picker.getByTestId(`filter-date-picker-day-${calendarIn(ZONE, day).day}`).click();
   await page.screenshot({ path: `/tmp/zelkora-date-picker-${field}.png` });
   await picker.getByTestId('filter-date-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });
