@@ -2,7 +2,12 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
+import { aroundMidnight, calendarIn, DAY } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
+
+const ZONE = 'Asia/Kolkata';
+/** Just after midnight in India, when India's calendar is a day ahead of UTC's. */
+const [{ at: OPENED_AT }] = aroundMidnight(ZONE);
 
 /** A picture the browser can decode, drawn by the page itself: `colour` on a white band. */
 async function pictureFile(page: Page, name: string, colour: string) {
@@ -45,6 +50,8 @@ describe('recording, answering and settling a transaction', () => {
 
   beforeAll(async () => {
     session = await openSignedIn({
+      timeZone: ZONE,
+      clock: OPENED_AT,
       async seed(book) {
         const [ledger] = await book.ledgers();
         customerId = await book.addCustomer(ledger.zelkoraRefId, 'Ravi', '9876543210', '+91');
@@ -106,9 +113,10 @@ describe('recording, answering and settling a transaction', () => {
     expect(messageLog[0].medias.map((media) => media.fileExt)).toEqual(['jpg', 'jpg']);
     expect(posted).toMatchObject({ amount: '1250.50', refBillIds: 'B-11, B-12', category: 'TRAVEL', clearingDue: true, fileData: null });
     expect((posted.message as { medias: unknown[] }).medias).toHaveLength(2);
-    const due = new Date(String(posted.dueDate));
-    expect(due.getDate()).toBe(15);
-    expect(Math.abs(due.getHours() * 60 + due.getMinutes() - (new Date().getHours() * 60 + new Date().getMinutes()))).toBeLessThan(5);
+    // The 15th of the next month on the phone's calendar, at the time of day the form opened.
+    const due = Date.parse(String(posted.dueDate));
+    expect(calendarIn(ZONE, due)).toEqual({ ...calendarIn(ZONE, OPENED_AT + 31 * DAY), day: 15 });
+    expect((due - OPENED_AT) % DAY).toBeLessThan(5 * 60_000);
   });
 
   test('the detail shows the thread; its images come with the token, zoom and swipe', async () => {
