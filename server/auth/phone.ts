@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { badRequest } from '../errors';
 
 /** One phone in the one form it is kept and counted under: "+91" and "9876543210", "+919876543210". */
@@ -9,6 +9,9 @@ export interface Phone {
   e164: string;
 }
 
+/** The calling codes of countries; a phone of no country is no phone a shop's customer signs in with. */
+const callingCodes: ReadonlySet<string> = new Set(getCountries().map((country) => getCountryCallingCode(country)));
+
 /**
  * The phone a calling code and a national number name, or undefined when no phone of that
  * country can have the number. Zeros before the calling code ("+091", "+0091") are a dialling
@@ -17,6 +20,7 @@ export interface Phone {
  */
 export function phoneOf(mobileCountryCode: string, mobileNumber: string): Phone | undefined {
   const callingCode = mobileCountryCode.replace(/^\+0*/, '');
+  if (!callingCodes.has(callingCode)) return undefined;
   const parsed = parsePhoneNumberFromString(mobileNumber, { defaultCallingCode: callingCode });
   if (!parsed?.isValid()) return undefined;
   return { mobileCountryCode: `+${parsed.countryCallingCode}`, mobileNumber: parsed.nationalNumber, e164: parsed.number };
