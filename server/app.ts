@@ -21,6 +21,8 @@ export interface App {
 
 /** Header block of a request: the app's headers are a few hundred bytes. */
 const MAX_HEADER_BYTES = 16 * 1024;
+/** A JSON body: the largest the app sends (an entry with its message and images) is a few kilobytes. */
+const MAX_JSON_BYTES = 64 * 1024;
 
 export async function buildApp(settings: ServerSettings): Promise<App> {
   const db = openDatabase(settings.dbPath);
@@ -28,15 +30,18 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
   const timeoutMs = settings.requestTimeoutSeconds * 1000;
   const fastify = Fastify({
     logger: false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: MAX_JSON_BYTES,
+    // The client's address is the peer's, unless the peer is a proxy the settings name.
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
     clientErrorHandler,
     // A client that dribbles its headers or body, or sits idle on a connection, is dropped.
     requestTimeout: timeoutMs,
     connectionTimeout: timeoutMs,
     http: { maxHeaderSize: MAX_HEADER_BYTES, headersTimeout: timeoutMs, connectionsCheckingInterval: Math.min(1000, timeoutMs) },
-    // Extra fields stay (and are ignored), types are never coerced, and every failure is reported
-    // with its schema, whose titles name the fields in the messages.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true, verbose: true } },
+    // Extra fields stay (and are ignored), types are never coerced, and the first failure is
+    // reported with its schema, whose titles name the field in the message: a body of many bad
+    // items costs no more to refuse than one.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false, verbose: true } },
   });
 
   // Amounts are written into replies exactly, however large their sums grow.

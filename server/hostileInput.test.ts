@@ -399,6 +399,14 @@ describe('values the server itself checks', () => {
     [paths.renameCustomer, 'customerNickName', '  '],
     [paths.addEntry, 'transactionDate', '2027-02-30T00:00:00.000Z'],
     [paths.addEntry, 'category', 'constructor'],
+    [paths.addCustomer, 'customerNickName', '\u200b\u200d\ufeff\u2060'],
+    [paths.addCustomer, 'customerNickName', 'Ravi\u202e'],
+    [paths.renameCustomer, 'customerNickName', '\u2066Ravi\u2069'],
+    [paths.addLedger, 'accountName', 'Shop \u202atxt'],
+    [paths.updateProfile, 'lastName', '\u200e\u200f'],
+    [paths.createProfile, 'firstName', 'Asha\ud800'],
+    [paths.addCustomer, 'customerNickName', '\udfffRavi'],
+    [paths.addEntry, 'refBillIds', 'B-1\ud83d'],
   ])('%s refuses %s = %j with a message for that field', async (path, field, value) => {
     const before = snapshot();
     const reply = await send(path, 'book', JSON.stringify(changed(first(path).body(), field, value)));
@@ -416,6 +424,24 @@ describe('values the server itself checks', () => {
     const reply = await send(paths.entries, 'book', JSON.stringify({ ...own(), ...change }));
     expect(reply.status).toBe(400);
     expect(Object.keys(reply.body.fvErrorMap ?? {})).toEqual([field]);
+  });
+});
+
+describe('refusals stay small', () => {
+  const entry = (medias: unknown[], message = 'Bill') => () =>
+    JSON.stringify({ ...routes.find((r) => r.path === paths.addEntry)!.body(), message: { message, medias } });
+  it.each([
+    ['an entry of 4,000 bad images', entry(Array.from({ length: 4000 }, () => ({ fileId: 5 }))), 400],
+    ['an entry body past what an entry needs', entry(Array.from({ length: 60_000 }, () => ({ fileId: 5 }))), 413],
+    ['a message with a lone surrogate', entry([], 'Bill \ud800'), 400],
+  ])('%s is refused in at most 4 KB', async (_name, body, status) => {
+    const before = snapshot();
+    const res = await fetch(server.url + paths.addEntry, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headersOf('book') }, body: body() });
+    const reply = await res.text();
+    expect(res.status).toBe(status);
+    expect(Buffer.byteLength(reply)).toBeLessThanOrEqual(4096);
+    expect(JSON.parse(reply).hasErrors).toBe(true);
+    expect(snapshot()).toBe(before);
   });
 });
 

@@ -1,11 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app';
-import { settingsFromEnv } from './config';
+import { SettingsFault, portFromEnv, settingsFromEnv, type ServerSettings } from './config';
 import { StorageFault } from './db/index';
 
-const port = Number(process.env.PORT ?? 8080);
-const settings = settingsFromEnv();
+/** A bad setting stops the server with one line that names it. */
+function checkedSettings(): { port: number; settings: ServerSettings } {
+  try {
+    return { port: portFromEnv(), settings: settingsFromEnv() };
+  } catch (error) {
+    if (!(error instanceof SettingsFault)) throw error;
+    console.error(`Zelkora cannot start: ${error.message}`);
+    process.exit(1);
+  }
+}
+
+const { port, settings } = checkedSettings();
 if (!fs.existsSync(path.join(settings.appDir, 'index.html'))) {
   console.warn(`The app is not built (no ${settings.appDir}/index.html): run "npm run build" first.`);
 }
@@ -14,7 +24,13 @@ const { fastify } = await buildApp(settings).catch((error: unknown) => {
   console.error(`Zelkora cannot start: ${error.message}`);
   process.exit(1);
 });
-await fastify.listen({ port, host: '0.0.0.0' });
+// Every interface, so that a phone on the same network reaches the server.
+await fastify.listen({ port, host: '0.0.0.0' }).catch((error: NodeJS.ErrnoException) => {
+  const reason = { EADDRINUSE: 'is in use', EACCES: 'needs more rights than this user has' }[error.code ?? ''];
+  if (!reason) throw error;
+  console.error(`Zelkora cannot start: port ${port} ${reason} (set PORT to another)`);
+  process.exit(1);
+});
 console.log(`Zelkora is running at http://localhost:${port} (data in ${settings.dataDir})`);
 
 // Closing the server closes the database, which folds its write-ahead log into the file.

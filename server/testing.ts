@@ -72,6 +72,8 @@ export interface TestUser {
   password: string;
   deviceId: string;
   deviceType: string;
+  /** The client address the user's phone calls from: each user has one of its own, as phones do. */
+  address: string;
 }
 
 /** The user and tokens of a sign-up or login reply, as the app stores them. */
@@ -101,8 +103,16 @@ export function testUser(overrides: Partial<TestUser> = {}): TestUser {
     password: 'secret-pass',
     deviceId: 'test-device',
     deviceType: 'ANDROID',
+    address: `10.${(numberSeed >> 16) & 255}.${(numberSeed >> 8) & 255}.${numberSeed & 255}`,
     ...overrides,
   };
+}
+
+/** POSTs a JSON body as from the client address `address`, through the whole request pipeline. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read replies field by field
+export async function postJsonFrom<T = any>(server: TestServer, address: string, path: string, body: unknown): Promise<Reply<T>> {
+  const res = await server.fastify.inject({ method: 'POST', url: path, remoteAddress: address, payload: body as object });
+  return { status: res.statusCode, body: (res.body ? res.json() : undefined) as T };
 }
 
 /** The body fields every sign-up step sends besides the number. */
@@ -115,10 +125,11 @@ const appFields = (u: TestUser) => ({ appCode: 'ZK', deviceId: u.deviceId, devic
 export async function registerUser(server: TestServer, overrides: Partial<TestUser> = {}): Promise<SignedIn & { login: TestUser }> {
   const login = testUser(overrides);
   const number = { mobileCountryCode: login.mobileCountryCode, mobileNumber: login.mobileNumber };
-  const sent = await postJson(server, '/auth-service/register/customer', { ...appFields(login), ...number, reqType: 'PRE_REGISTRATION' });
+  const post = <T>(body: unknown) => postJsonFrom<T>(server, login.address, '/auth-service/register/customer', body);
+  const sent = await post({ ...appFields(login), ...number, reqType: 'PRE_REGISTRATION' });
   if (sent.status !== 200) throw new Error(`code request refused: ${JSON.stringify(sent.body)}`);
   const otp = server.context.sentCodes.get(login.mobileCountryCode + login.mobileNumber);
-  const reply = await postJson<SignedIn>(server, '/auth-service/register/customer', {
+  const reply = await post<SignedIn>({
     ...appFields(login),
     ...number,
     reqType: 'REGISTRATION',
@@ -129,9 +140,9 @@ export async function registerUser(server: TestServer, overrides: Partial<TestUs
   return { ...reply.body, login };
 }
 
-/** Signs an existing user in through the login endpoint. */
+/** Signs an existing user in through the login endpoint, from the user's own address. */
 export async function loginUser(server: TestServer, login: TestUser): Promise<Reply<SignedIn>> {
-  return postJson<SignedIn>(server, '/auth-service/login/customer', {
+  return postJsonFrom<SignedIn>(server, login.address, '/auth-service/login/customer', {
     ...appFields(login),
     mobileCountryCode: login.mobileCountryCode,
     mobileNumber: login.mobileNumber,

@@ -1,7 +1,11 @@
-/** A schema pattern for one line of text: no control characters at all. */
-export const lineText = '^[^\\u0000-\\u001f\\u007f]*$';
-/** A schema pattern for several lines: tabs and line breaks, but no other control characters. */
-export const linesText = '^[^\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f]*$';
+/**
+ * A schema pattern for one line of text: no control characters at all, and well-formed, so no
+ * lone surrogate (the patterns run in Unicode mode, where a pair is one character and only a
+ * lone half falls in the surrogate range).
+ */
+export const lineText = '^[^\\u0000-\\u001f\\u007f\\ud800-\\udfff]*$';
+/** A schema pattern for several lines: tabs and line breaks, but no other control characters; well-formed. */
+export const linesText = '^[^\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f\\ud800-\\udfff]*$';
 
 /** One failure of body validation, as the schema validator reports it (with its schemas attached). */
 export interface ValidationFailure {

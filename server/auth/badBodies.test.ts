@@ -105,9 +105,9 @@ it('refuses a body that is not JSON at all', async () => {
   expect((await res.json()).hasErrors).toBe(true);
 });
 
-it('lists every bad field of one body', async () => {
+it('stops at the first bad field of a body, so a refusal stays small however bad the body', async () => {
   const res = await postJson(server, '/auth-service/login/customer', { mobileNumber: 5, password: '' });
-  expect(Object.keys(res.body.fvErrorMap).sort()).toEqual(['deviceId', 'deviceType', 'mobileCountryCode', 'mobileNumber', 'password']);
+  expect(Object.keys(res.body.fvErrorMap)).toHaveLength(1);
 });
 
 it('ignores fields it does not know', async () => {

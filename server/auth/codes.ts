@@ -1,7 +1,8 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { hashToken } from '../session';
-import { DAY, HOUR, attemptsWithin, latestAttemptWithin, recordAttempt } from './attempts';
+import { DAY, HOUR, MONTH, addressSubject, attemptsSince, attemptsWithin, latestAttemptWithin, recordAttempt } from './attempts';
+import type { Phone } from './phone';
 import { waitForNewCode } from './refusals';
 
 export type CodePurpose = 'REGISTRATION' | 'PASSWORD_RESET';
@@ -9,94 +10,106 @@ export type CodePurpose = 'REGISTRATION' | 'PASSWORD_RESET';
 /** What a check found: the code is consumed only when it is `right`; `locked` means too many wrong codes of late. */
 export type CodeCheck = 'right' | 'wrong' | 'expired' | 'none' | 'used-up' | 'locked';
 
+/** Who asks: the phone the code is for and the client address the request came from. */
+export interface CodeAsker {
+  phone: Phone;
+  address: string;
+}
+
 const LIFETIME_MS = 10 * 60_000;
+/** Wrong tries one address may make on one code before it is dead to that address. */
 const MAX_WRONG_TRIES = 5;
 
 interface CodeRow {
   code_hash: string;
   expires_at: number;
-  wrong_tries: number;
 }
 
 /** The code is bound to its purpose and number, so a hash never matches another number's code. */
-const codeHash = (purpose: CodePurpose, phone: string, code: string) => hashToken(`${purpose}:${phone}:${code}`);
+const codeHash = (purpose: CodePurpose, phone: Phone, code: string) => hashToken(`${purpose}:${phone.e164}:${code}`);
 
-/** The limits count per purpose and number, across every code sent. */
-const subjectOf = (purpose: CodePurpose, phone: string) => `${purpose}:${phone}`;
+/** Per purpose and number, across codes and addresses. */
+const numberSubject = (purpose: CodePurpose, { phone }: CodeAsker) => `${purpose}:${phone.e164}`;
+/** Per purpose, number and address: the short locks, so that a stranger's guesses never close the owner's road. */
+const pairSubject = (purpose: CodePurpose, asker: CodeAsker) => `${numberSubject(purpose, asker)}|${asker.address}`;
 
-/** Wrong codes of late close the purpose for the number, for sending and for checking alike. */
-function tooManyWrongCodes(ctx: ServerContext, subject: string): boolean {
-  const { wrongCodesPerHour, wrongCodesPerDay } = ctx.settings.limits;
+/**
+ * Wrong codes of late close the purpose, for sending and for checking alike: for the number and
+ * address in the hour and the day, for the number from every address in 30 days (the bound on
+ * guessing spread over many addresses), and for the address across numbers in the hour.
+ */
+function guessingClosed(ctx: ServerContext, purpose: CodePurpose, asker: CodeAsker): boolean {
+  const limits = ctx.settings.limits;
+  const pair = pairSubject(purpose, asker);
   return (
-    attemptsWithin(ctx, 'code-wrong', subject, HOUR) >= wrongCodesPerHour ||
-    attemptsWithin(ctx, 'code-wrong', subject, DAY) >= wrongCodesPerDay
+    attemptsWithin(ctx, 'code-wrong', pair, HOUR) >= limits.wrongCodesPerHour ||
+    attemptsWithin(ctx, 'code-wrong', pair, DAY) >= limits.wrongCodesPerDay ||
+    attemptsWithin(ctx, 'code-wrong', numberSubject(purpose, asker), MONTH) >= limits.wrongCodesPerMonth ||
+    attemptsWithin(ctx, 'code-wrong', addressSubject(asker.address), HOUR) >= limits.addressWrongCodesPerHour
+  );
+}
+
+/** The number's share of codes (per gap, hour and day) or the address's share (per hour and day) is used up. */
+function sendingClosed(ctx: ServerContext, purpose: CodePurpose, asker: CodeAsker): boolean {
+  const limits = ctx.settings.limits;
+  const number = numberSubject(purpose, asker);
+  const address = addressSubject(asker.address);
+  return (
+    latestAttemptWithin(ctx, 'code-sent', number, limits.codeGapSeconds * 1000) !== undefined ||
+    attemptsWithin(ctx, 'code-sent', number, HOUR) >= limits.codesPerHour ||
+    attemptsWithin(ctx, 'code-sent', number, DAY) >= limits.codesPerDay ||
+    attemptsWithin(ctx, 'code-sent', address, HOUR) >= limits.addressCodesPerHour ||
+    attemptsWithin(ctx, 'code-sent', address, DAY) >= limits.addressCodesPerDay
   );
 }
 
 /**
- * Sends a fresh 4-digit code to "+CCNUMBER", replacing any earlier one for the same purpose,
- * unless the number has had its share of codes or of wrong tries lately (a 412 to wait).
- * Locally the SMS is a line on standard output, and tests read it from `sentCodes`.
+ * Sends a fresh 4-digit code to the phone, replacing any earlier one for the same purpose,
+ * unless the number or the address has had its share of codes or of wrong tries lately (a 412 to
+ * wait). Locally the SMS is a line on standard output, and tests read it from `sentCodes`.
  */
-export function sendCode(ctx: ServerContext, purpose: CodePurpose, mobileCountryCode: string, mobileNumber: string): void {
-  const phone = mobileCountryCode + mobileNumber;
-  const subject = subjectOf(purpose, phone);
-  const { codesPerHour, codeGapSeconds } = ctx.settings.limits;
+export function sendCode(ctx: ServerContext, purpose: CodePurpose, asker: CodeAsker): void {
+  const { phone } = asker;
   ctx.db.transaction(() => {
-    if (
-      latestAttemptWithin(ctx, 'code-sent', subject, codeGapSeconds * 1000) !== undefined ||
-      attemptsWithin(ctx, 'code-sent', subject, HOUR) >= codesPerHour ||
-      tooManyWrongCodes(ctx, subject)
-    ) {
-      throw waitForNewCode();
-    }
-    recordAttempt(ctx, 'code-sent', subject);
+    if (sendingClosed(ctx, purpose, asker) || guessingClosed(ctx, purpose, asker)) throw waitForNewCode();
+    recordAttempt(ctx, 'code-sent', numberSubject(purpose, asker), addressSubject(asker.address));
   })();
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   ctx.db
     .prepare(
-      `INSERT OR REPLACE INTO one_time_codes (purpose, mobile_country_code, mobile_number, code_hash, expires_at, wrong_tries)
-       VALUES (?, ?, ?, ?, ?, 0)`,
+      `INSERT OR REPLACE INTO one_time_codes (purpose, mobile_country_code, mobile_number, code_hash, expires_at)
+       VALUES (?, ?, ?, ?, ?)`,
     )
-    .run(purpose, mobileCountryCode, mobileNumber, codeHash(purpose, phone, code), ctx.now() + LIFETIME_MS);
-  ctx.sentCodes.set(phone, code);
-  if (ctx.settings.printCodes) process.stdout.write(`one-time code ${code} for ${phone}\n`);
+    .run(purpose, phone.mobileCountryCode, phone.mobileNumber, codeHash(purpose, phone, code), ctx.now() + LIFETIME_MS);
+  ctx.sentCodes.set(phone.e164, code);
+  if (ctx.settings.printCodes) process.stdout.write(`one-time code ${code} for ${phone.e164}\n`);
 }
 
 /**
- * Checks a typed code against the last one sent. A wrong try is counted on the code (after the
- * fifth it is dead) and on the number, across codes. A right code is deleted, so it signs in or
- * resets once only. Run it inside a transaction whose refusals are returned, not thrown, so that
- * a wrong try stays counted.
+ * Checks a typed code against the last one sent. A wrong try is counted for the number and
+ * address (after the fifth on one code, that code is dead to the address), for the number and for
+ * the address. A right code is deleted, so it signs in or resets once only. Run it inside a
+ * transaction whose refusals are returned, not thrown, so that a wrong try stays counted.
  */
-export function checkCode(
-  ctx: ServerContext,
-  purpose: CodePurpose,
-  mobileCountryCode: string,
-  mobileNumber: string,
-  typed: string,
-): CodeCheck {
-  const phone = mobileCountryCode + mobileNumber;
-  const subject = subjectOf(purpose, phone);
-  if (tooManyWrongCodes(ctx, subject)) return 'locked';
-  const key = [purpose, mobileCountryCode, mobileNumber];
+export function checkCode(ctx: ServerContext, purpose: CodePurpose, asker: CodeAsker, typed: string): CodeCheck {
+  const { phone } = asker;
+  if (guessingClosed(ctx, purpose, asker)) return 'locked';
+  const key = [purpose, phone.mobileCountryCode, phone.mobileNumber];
   const row = ctx.db
-    .prepare('SELECT code_hash, expires_at, wrong_tries FROM one_time_codes WHERE purpose = ? AND mobile_country_code = ? AND mobile_number = ?')
+    .prepare('SELECT code_hash, expires_at FROM one_time_codes WHERE purpose = ? AND mobile_country_code = ? AND mobile_number = ?')
     .get(...key) as CodeRow | undefined;
   if (!row) return 'none';
-  if (row.wrong_tries >= MAX_WRONG_TRIES) return 'used-up';
+  const pair = pairSubject(purpose, asker);
+  if (attemptsSince(ctx, 'code-wrong', pair, row.expires_at - LIFETIME_MS) >= MAX_WRONG_TRIES) return 'used-up';
   if (row.expires_at <= ctx.now()) return 'expired';
   const expected = Buffer.from(row.code_hash);
   const actual = Buffer.from(codeHash(purpose, phone, typed));
   if (expected.length === actual.length && timingSafeEqual(expected, actual)) {
     ctx.db.prepare('DELETE FROM one_time_codes WHERE purpose = ? AND mobile_country_code = ? AND mobile_number = ?').run(...key);
-    if (ctx.sentCodes.get(phone) === typed) ctx.sentCodes.delete(phone);
+    if (ctx.sentCodes.get(phone.e164) === typed) ctx.sentCodes.delete(phone.e164);
     return 'right';
   }
-  ctx.db
-    .prepare('UPDATE one_time_codes SET wrong_tries = wrong_tries + 1 WHERE purpose = ? AND mobile_country_code = ? AND mobile_number = ?')
-    .run(...key);
-  recordAttempt(ctx, 'code-wrong', subject);
+  recordAttempt(ctx, 'code-wrong', pair, numberSubject(purpose, asker), addressSubject(asker.address));
   return 'wrong';
 }
 

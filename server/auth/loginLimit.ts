@@ -1,39 +1,50 @@
 import type { ServerContext } from '../context';
-import { MINUTE, attemptsWithin, latestAttemptWithin, recordAttempt } from './attempts';
+import { MINUTE, addressSubject, attemptsWithin, forgetAttempts, recordAttempt } from './attempts';
 
 /**
- * Wrong passwords are counted per number and client address together: a guesser is held back
- * without locking the owner out from another place, and a lock never outlasts its span.
+ * Wrong passwords are counted per number and client address together, so a guesser is held back
+ * without locking the owner out from another place, and per address across numbers, so one client
+ * cannot try one password on many numbers. A lock never outlasts its span.
  */
-const subjectOf = (mobileCountryCode: string, mobileNumber: string, address: string) => `${mobileCountryCode}${mobileNumber}|${address}`;
-
 export interface LoginAttempt {
-  mobileCountryCode: string;
-  mobileNumber: string;
+  /** The number in its E.164 form. */
+  phone: string;
   address: string;
 }
 
-const lockMs = (ctx: ServerContext) => ctx.settings.limits.loginLockMinutes * MINUTE;
-
-export function loginLocked(ctx: ServerContext, attempt: LoginAttempt): boolean {
-  const subject = subjectOf(attempt.mobileCountryCode, attempt.mobileNumber, attempt.address);
-  return latestAttemptWithin(ctx, 'login-locked', subject, lockMs(ctx)) !== undefined;
+/** A try counted as wrong before its password is checked; settled once the check is done. */
+export interface LoginTry {
+  attempt: LoginAttempt;
+  rows: number[];
 }
 
-/** Counts a wrong password; the one that reaches the limit within the span locks the pair. */
-export function noteWrongPassword(ctx: ServerContext, attempt: LoginAttempt): void {
-  const subject = subjectOf(attempt.mobileCountryCode, attempt.mobileNumber, attempt.address);
-  ctx.db.transaction(() => {
-    recordAttempt(ctx, 'password-wrong', subject);
-    if (attemptsWithin(ctx, 'password-wrong', subject, lockMs(ctx)) >= ctx.settings.limits.wrongPasswords) {
-      recordAttempt(ctx, 'login-locked', subject);
-      ctx.db.prepare("DELETE FROM auth_attempts WHERE kind = 'password-wrong' AND subject = ?").run(subject);
+const pairOf = (attempt: LoginAttempt) => `${attempt.phone}|${attempt.address}`;
+
+/**
+ * Counts the try as wrong before the password is checked, in one synchronous step, so that a
+ * burst of parallel tries gets no more checked than the limit. Undefined when the pair or the
+ * address has used up its tries of the span.
+ */
+export function reserveLoginTry(ctx: ServerContext, attempt: LoginAttempt): LoginTry | undefined {
+  const { wrongPasswords, addressWrongPasswords, loginLockMinutes } = ctx.settings.limits;
+  const span = loginLockMinutes * MINUTE;
+  const pair = pairOf(attempt);
+  const address = addressSubject(attempt.address);
+  return ctx.db.transaction(() => {
+    if (
+      attemptsWithin(ctx, 'password-wrong', pair, span) >= wrongPasswords ||
+      attemptsWithin(ctx, 'password-wrong', address, span) >= addressWrongPasswords
+    ) {
+      return undefined;
     }
+    return { attempt, rows: recordAttempt(ctx, 'password-wrong', pair, address) };
   })();
 }
 
-/** A right password forgets the pair's wrong ones. */
-export function clearWrongPasswords(ctx: ServerContext, attempt: LoginAttempt): void {
-  const subject = subjectOf(attempt.mobileCountryCode, attempt.mobileNumber, attempt.address);
-  ctx.db.prepare("DELETE FROM auth_attempts WHERE kind = 'password-wrong' AND subject = ?").run(subject);
+/** A right password takes its own try back and forgets the pair's wrong ones; the address keeps its count. */
+export function rightPassword(ctx: ServerContext, reserved: LoginTry): void {
+  ctx.db.transaction(() => {
+    forgetAttempts(ctx, reserved.rows);
+    ctx.db.prepare("DELETE FROM auth_attempts WHERE kind = 'password-wrong' AND subject = ?").run(pairOf(reserved.attempt));
+  })();
 }

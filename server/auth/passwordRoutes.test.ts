@@ -53,6 +53,17 @@ describe('forgotten password', () => {
     expect((await loginUser(server, { ...login, password: 'brand-new-pass' })).status).toBe(200);
   });
 
+  it('refuses a code that reset the password once already, and keeps the password it set', async () => {
+    const { login } = await onTwoDevices();
+    await forgot(login);
+    const code = codeOf(login);
+    expect((await reset(login, 'brand-new-pass', code)).status).toBe(200);
+    const again = await reset(login, 'second-pass', code);
+    expect(again.status).toBe(412);
+    expect(again.body.fvErrorMap.verificationCode.message).toBe('Ask for a code first');
+    expect((await loginUser(server, { ...login, password: 'brand-new-pass' })).status).toBe(200);
+  });
+
   it('refuses an unknown number', async () => {
     const res = await forgot(testUser());
     expect(res.status).toBe(412);

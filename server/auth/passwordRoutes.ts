@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { checkCode, sendCode } from './codes';
 import { ownUser, withToken } from './guard';
-import { hashPassword, verifyPassword } from './passwords';
-import { codeRefused, notRegistered, wrongCurrentPassword } from './refusals';
+import { reserveLoginTry, rightPassword } from './loginLimit';
+import { hashPassword, hashTurn, verifyPassword } from './passwords';
+import { phoneOfBody } from './phone';
+import { codeRefused, notRegistered, waitAfterWrongPasswords, wrongCurrentPassword } from './refusals';
 import {
   changePasswordBody,
   forgotPasswordBody,
@@ -27,9 +29,9 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/auth-service/forgotpasswordrecover',
     { schema: { body: forgotPasswordBody } },
     async (request) => {
-      const { mobileCountryCode, mobileNumber } = request.body;
-      if (!findUserByNumber(ctx, mobileCountryCode, mobileNumber)) throw notRegistered();
-      sendCode(ctx, 'PASSWORD_RESET', mobileCountryCode, mobileNumber);
+      const phone = phoneOfBody(request.body);
+      if (!findUserByNumber(ctx, phone)) throw notRegistered();
+      sendCode(ctx, 'PASSWORD_RESET', { phone, address: request.ip });
       return { hasErrors: false };
     },
   );
@@ -39,18 +41,26 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: resetPasswordBody } },
     async (request) => {
       const body = request.body;
-      // The code is checked (and a wrong one counted) before the password is hashed, so a guess
-      // costs no scrypt; the refusal is returned, not thrown, so that the count is not rolled back.
-      const outcome = ctx.db.transaction(() => {
-        const user = findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber);
-        if (!user) return { refusal: notRegistered() };
-        const check = checkCode(ctx, 'PASSWORD_RESET', body.mobileCountryCode, body.mobileNumber, body.verificationCode);
-        return check === 'right' ? { userId: user.id } : { refusal: codeRefused(check, 'verificationCode') };
-      })();
-      if ('refusal' in outcome) throw outcome.refusal;
-      const passwordHash = await hashPassword(body.newPassword);
-      ctx.db.transaction(() => replacePassword(ctx, outcome.userId, passwordHash))();
-      return { hasErrors: false };
+      const phone = phoneOfBody(body);
+      // The hash's place in line is taken before the code is used up, so a busy server refuses
+      // while the code still works. The code is checked (and a wrong one counted) before the
+      // password is hashed, so a guess costs no scrypt; the refusal is returned, not thrown, so
+      // that the count is not rolled back.
+      const turn = hashTurn();
+      try {
+        const outcome = ctx.db.transaction(() => {
+          const user = findUserByNumber(ctx, phone);
+          if (!user) return { refusal: notRegistered() };
+          const check = checkCode(ctx, 'PASSWORD_RESET', { phone, address: request.ip }, body.verificationCode);
+          return check === 'right' ? { userId: user.id } : { refusal: codeRefused(check, 'verificationCode') };
+        })();
+        if ('refusal' in outcome) throw outcome.refusal;
+        const passwordHash = await hashPassword(turn, body.newPassword);
+        ctx.db.transaction(() => replacePassword(ctx, outcome.userId, passwordHash))();
+        return { hasErrors: false };
+      } finally {
+        turn.release();
+      }
     },
   );
 
@@ -61,8 +71,19 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const body = request.body;
       const { userId } = ownUser(request, body.userId);
       const user = findUserById(ctx, userId);
-      if (!(await verifyPassword(body.currentPassword, user?.password_hash))) throw wrongCurrentPassword();
-      const passwordHash = await hashPassword(body.newPassword);
+      if (!user) throw wrongCurrentPassword();
+      // The current password is guarded by the sign-in lock of the account's number, so a stolen
+      // access token gives no more guesses at it than the sign-in screen does.
+      const turn = hashTurn();
+      try {
+        const reserved = reserveLoginTry(ctx, { phone: user.mobile_country_code + user.mobile_number, address: request.ip });
+        if (!reserved) throw waitAfterWrongPasswords();
+        if (!(await verifyPassword(turn, body.currentPassword, user.password_hash))) throw wrongCurrentPassword();
+        rightPassword(ctx, reserved);
+      } finally {
+        turn.release();
+      }
+      const passwordHash = await hashPassword(hashTurn(), body.newPassword);
       ctx.db.transaction(() => replacePassword(ctx, userId, passwordHash))();
       return { hasErrors: false };
     },

@@ -14,6 +14,7 @@ export const wrongCurrentPassword = () => refuse('The current password is wrong'
 /** The limits' refusals: short enough for the app's error hook to show them as they stand. */
 export const waitForNewCode = () => refuse('Please wait a while before asking again');
 export const waitAfterWrongPasswords = () => refuse('Too many wrong tries, please wait a while');
+export const serverBusy = () => refuse('The server is busy, please try again');
 export const notYourAccount = () => new HttpError(403, 'This is not your account', { userId: 'This is not your account' });
 
 const codeMessages: Record<Exclude<CodeCheck, 'right'>, string> = {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { passTime, postJson, registerUser, startTestServer, testUser, type TestServer, type TestUser } from '../testing';
+import { passTime, postJsonFrom, registerUser, startTestServer, testUser, type TestServer, type TestUser } from '../testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -10,7 +10,7 @@ afterAll(() => server.close());
 const SIGN_UP = '/auth-service/register/customer';
 
 const requestCode = (u: TestUser) =>
-  postJson(server, SIGN_UP, {
+  postJsonFrom(server, u.address, SIGN_UP, {
     appCode: 'ZK',
     deviceId: u.deviceId,
     deviceType: u.deviceType,
@@ -21,7 +21,7 @@ const requestCode = (u: TestUser) =>
   });
 
 const register = (u: TestUser, otp: string | undefined) =>
-  postJson(server, SIGN_UP, {
+  postJsonFrom(server, u.address, SIGN_UP, {
     appCode: 'ZK',
     deviceType: u.deviceType,
     mobileCountryCode: u.mobileCountryCode,

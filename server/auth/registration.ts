@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { checkCode, sendCode } from './codes';
-import { hashPassword } from './passwords';
+import { hashPassword, hashTurn } from './passwords';
+import { phoneOfBody } from './phone';
 import { alreadyRegistered, codeRefused } from './refusals';
 import { registrationBody, type SignUpRequest } from './schemas';
 import { startSession } from './tokens';
@@ -14,26 +15,35 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     { schema: { body: registrationBody } },
     async (request) => {
       const body = request.body;
+      const phone = phoneOfBody(body);
+      const asker = { phone, address: request.ip };
       if (body.reqType === 'PRE_REGISTRATION') {
-        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) throw alreadyRegistered();
-        sendCode(ctx, 'REGISTRATION', body.mobileCountryCode, body.mobileNumber);
+        if (findUserByNumber(ctx, phone)) throw alreadyRegistered();
+        sendCode(ctx, 'REGISTRATION', asker);
         return { hasErrors: false };
       }
 
-      // The code is checked before the password is hashed, so a guess costs no scrypt. A wrong
-      // try must stay counted although the request fails, so the transaction returns its refusal
-      // instead of throwing it (which would roll the count back).
-      const refusal = ctx.db.transaction(() => {
-        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) return alreadyRegistered();
-        const check = checkCode(ctx, 'REGISTRATION', body.mobileCountryCode, body.mobileNumber, body.otp);
-        return check === 'right' ? undefined : codeRefused(check, 'otp');
-      })();
-      if (refusal) throw refusal;
-      const passwordHash = await hashPassword(body.password);
+      // The hash's place in line is taken before the code is used up, so a busy server refuses
+      // while the code still works. The code is checked before the password is hashed, so a
+      // guess costs no scrypt. A wrong try must stay counted although the request fails, so the
+      // transaction returns its refusal instead of throwing it (which would roll the count back).
+      const turn = hashTurn();
+      let passwordHash: string;
+      try {
+        const refusal = ctx.db.transaction(() => {
+          if (findUserByNumber(ctx, phone)) return alreadyRegistered();
+          const check = checkCode(ctx, 'REGISTRATION', asker, body.otp);
+          return check === 'right' ? undefined : codeRefused(check, 'otp');
+        })();
+        if (refusal) throw refusal;
+        passwordHash = await hashPassword(turn, body.password);
+      } finally {
+        turn.release();
+      }
       const outcome = ctx.db.transaction(() => {
         // Another request may have registered the number while the password was being hashed.
-        if (findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber)) throw alreadyRegistered();
-        const userId = createUser(ctx, { mobileCountryCode: body.mobileCountryCode, mobileNumber: body.mobileNumber, passwordHash });
+        if (findUserByNumber(ctx, phone)) throw alreadyRegistered();
+        const userId = createUser(ctx, phone, passwordHash);
         const auth = startSession(ctx, { userId, deviceId: body.deviceId, deviceType: body.deviceType });
         return { userId, auth };
       })();

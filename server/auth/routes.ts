@@ -4,8 +4,10 @@ import { deviceRoutes } from './deviceRoutes';
 import { passwordRoutes } from './passwordRoutes';
 import { registrationRoutes } from './registration';
 import { signInRoutes } from './signIn';
+import { bringNumbersToOneForm } from './storedNumbers';
 
 export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  bringNumbersToOneForm(ctx);
   registrationRoutes(app, ctx);
   signInRoutes(app, ctx);
   passwordRoutes(app, ctx);

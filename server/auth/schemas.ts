@@ -7,7 +7,8 @@ import { lineText } from '../validation';
 const text = (title: string, rules: Record<string, unknown> = {}) => ({ type: 'string', title, maxLength: 200, pattern: lineText, ...rules });
 
 const mobileCountryCode = text('Country code', { pattern: '^\\+[0-9]{1,4}$' });
-const mobileNumber = text('Mobile number', { pattern: '^[0-9]{4,15}$' });
+/** Digits only here; whether a phone of the country can have them is for the number library to say. */
+const mobileNumber = text('Mobile number', { pattern: '^[0-9]+$', maxLength: 20 });
 const deviceId = text('Device id', { minLength: 1 });
 const deviceType = text('Device type', { minLength: 1, maxLength: 20 });
 const userId = text('User id', { minLength: 1 });

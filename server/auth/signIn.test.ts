@@ -35,7 +35,7 @@ describe('login', () => {
 
   it.each([
     ['a wrong password', { password: 'not-the-password' }],
-    ['an unknown number', { mobileNumber: '5550001111' }],
+    ['an unknown number', { mobileNumber: '9555000111' }],
     ['the right number under another calling code', { mobileCountryCode: '+44' }],
   ])('refuses %s with 412 and a message, never 401', async (_name, change) => {
     const { login } = await registerUser(server);

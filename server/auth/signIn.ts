@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { unauthorized } from '../errors';
-import { verifyPassword } from './passwords';
-import { clearWrongPasswords, loginLocked, noteWrongPassword } from './loginLimit';
+import { hashTurn, verifyPassword } from './passwords';
+import { reserveLoginTry, rightPassword } from './loginLimit';
+import { phoneOfBody } from './phone';
 import { waitAfterWrongPasswords, wrongSignIn } from './refusals';
 import { deviceSessionBody, loginBody, refreshBody, type DeviceSession, type LoginRequest } from './schemas';
 import { endSession, issueAccessToken, sessionOfAccessToken, sessionOfRefreshToken, startSession } from './tokens';
@@ -17,18 +18,21 @@ const header = (request: FastifyRequest, name: string) => {
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: LoginRequest }>('/auth-service/login/customer', { schema: { body: loginBody } }, async (request) => {
     const body = request.body;
-    const attempt = { mobileCountryCode: body.mobileCountryCode, mobileNumber: body.mobileNumber, address: request.ip };
+    const phone = phoneOfBody(body);
     // Known and unknown numbers take the same road, so neither the reply nor its time tells them apart.
-    if (loginLocked(ctx, attempt)) throw waitAfterWrongPasswords();
-    const user = findUserByNumber(ctx, body.mobileCountryCode, body.mobileNumber);
-    const rightPassword = await verifyPassword(body.password, user?.password_hash);
-    if (!user || !rightPassword) {
-      noteWrongPassword(ctx, attempt);
-      throw wrongSignIn();
+    const turn = hashTurn();
+    try {
+      const reserved = reserveLoginTry(ctx, { phone: phone.e164, address: request.ip });
+      if (!reserved) throw waitAfterWrongPasswords();
+      const user = findUserByNumber(ctx, phone);
+      const right = await verifyPassword(turn, body.password, user?.password_hash);
+      if (!user || !right) throw wrongSignIn();
+      rightPassword(ctx, reserved);
+      const auth = startSession(ctx, { userId: user.id, deviceId: body.deviceId, deviceType: body.deviceType });
+      return { user: sessionUser(ctx, user, body.deviceId), auth };
+    } finally {
+      turn.release();
     }
-    clearWrongPasswords(ctx, attempt);
-    const auth = startSession(ctx, { userId: user.id, deviceId: body.deviceId, deviceType: body.deviceType });
-    return { user: sessionUser(ctx, user, body.deviceId), auth };
   });
 
   // The refresh token is not rotated: the app may send the same one several times at once,

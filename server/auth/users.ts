@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../context';
+import type { Phone } from './phone';
 
 export interface UserRow {
   id: string;
@@ -28,27 +29,24 @@ export interface SessionUser {
 export const USER_TYPE = 'CUSTOMER';
 export const USER_ROLE = 'USER';
 
-export function findUserByNumber(ctx: ServerContext, mobileCountryCode: string, mobileNumber: string) {
+export function findUserByNumber(ctx: ServerContext, phone: Phone) {
   return ctx.db
     .prepare('SELECT * FROM users WHERE mobile_country_code = ? AND mobile_number = ?')
-    .get(mobileCountryCode, mobileNumber) as UserRow | undefined;
+    .get(phone.mobileCountryCode, phone.mobileNumber) as UserRow | undefined;
 }
 
 export function findUserById(ctx: ServerContext, userId: string) {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
 }
 
-export function createUser(
-  ctx: ServerContext,
-  user: { mobileCountryCode: string; mobileNumber: string; passwordHash: string },
-): string {
+export function createUser(ctx: ServerContext, phone: Phone, passwordHash: string): string {
   const id = randomUUID();
   ctx.db
     .prepare(
-      `INSERT INTO users (id, mobile_country_code, mobile_number, password_hash, user_type, user_role, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO users (id, mobile_country_code, mobile_number, phone, password_hash, user_type, user_role, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(id, user.mobileCountryCode, user.mobileNumber, user.passwordHash, USER_TYPE, USER_ROLE, Date.now());
+    .run(id, phone.mobileCountryCode, phone.mobileNumber, phone.e164, passwordHash, USER_TYPE, USER_ROLE, Date.now());
   return id;
 }
 

@@ -4,6 +4,7 @@ import type { Row } from './harness';
 
 const HOUR = 3_600_000;
 const TARGET_PER_HOUR = 10;
+const TARGET_PER_DAY = 20;
 
 /**
  * An attacker's script against one number, on a server of its own with the default limits whose
@@ -18,11 +19,17 @@ export const bruteForceRow: Row = async () => {
     const hour = await bruteForceReset(target, number, HOUR);
     const day = await bruteForceReset(target, number, 23 * HOUR);
     const perDay = hour.guessesChecked + day.guessesChecked;
+    const missed = [
+      hour.guessesChecked > TARGET_PER_HOUR ? `${TARGET_PER_HOUR} an hour` : '',
+      perDay > TARGET_PER_DAY ? `${TARGET_PER_DAY} a day` : '',
+    ].filter(Boolean);
     return [
       {
-        name: 'a brute-force run',
-        value: `${hour.guessesChecked} guesses checked in an hour, ${perDay} in a day, of ${hour.requests + day.requests} requests`,
-        verdict: hour.guessesChecked <= TARGET_PER_HOUR ? 'ok' : `MISSED (target ${TARGET_PER_HOUR} an hour)`,
+        name: 'a brute-force run on one number',
+        value:
+          `${hour.guessesChecked} guesses checked in an hour, ${perDay} in a day, of ${hour.requests + day.requests} requests; ` +
+          `account taken over: ${hour.takenOver + day.takenOver > 0 ? 'yes' : 'no'}`,
+        verdict: missed.length === 0 ? 'ok' : `MISSED (target ${missed.join(', ')})`,
       },
     ];
   } finally {

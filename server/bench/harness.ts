@@ -44,11 +44,11 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The back end as `npm start` runs it, in its own process, so its memory is its own. */
-export async function startServer(dataDir: string, port: number): Promise<ChildProcess> {
+/** The back end as `npm start` runs it, in its own process, so its memory is its own; `env` adds settings. */
+export async function startServer(dataDir: string, port: number, env: Record<string, string> = {}): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port) },
+    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {

@@ -41,6 +41,35 @@ function damagedDatabase(file: string): void {
 }
 
 const runsAsRoot = process.getuid?.() === 0;
+/** The unprivileged user that stands in for the server's own user when the tests run as root. */
+const NOBODY = 65534;
+
+/**
+ * What opening the database says, as the server's own user: root may read and write any file,
+ * so as root the opening runs in a child process of the user nobody, which owns the folder.
+ */
+function openingFault(file: string): string {
+  if (!runsAsRoot) {
+    try {
+      openDatabase(file).close();
+      return 'opened';
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+  fs.chownSync(path.dirname(file), NOBODY, NOBODY);
+  fs.chownSync(file, NOBODY, NOBODY);
+  const script = `import { openDatabase } from './server/db/index.ts';
+    try { openDatabase(process.argv[1]).close(); console.log('opened'); } catch (error) { console.log(error.message); }`;
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, file], {
+    cwd: root,
+    uid: NOBODY,
+    gid: NOBODY,
+    encoding: 'utf8',
+    timeout: 20_000,
+  });
+  return run.stdout.trim() || run.stderr;
+}
 
 describe('opening the database', () => {
   it.each([
@@ -54,12 +83,12 @@ describe('opening the database', () => {
     expect(() => openDatabase(file)).toThrow(new RegExp(`^${file}: .*${fault.source}`));
   });
 
-  it.skipIf(runsAsRoot)('refuses a file it may not read and write', () => {
+  it('refuses a file it may not read and write', () => {
     const file = path.join(tempDir(), 'app.db');
     openDatabase(file).close();
     fs.chmodSync(file, 0o400);
-    expect(() => openDatabase(file)).toThrow(/no permission/);
-  });
+    expect(openingFault(file)).toBe(`${file}: no permission to read and write it`);
+  }, 20_000);
 
   it('keeps the folder and the files to the server’s own user and writes every commit through', () => {
     const dataDir = path.join(tempDir(), 'data');

@@ -4,6 +4,9 @@ import type { ServerContext } from '../context';
 import { newId } from '../payment/ids';
 import { prepared } from '../payment/statements';
 
+/** The ending of a file still being written. */
+export const PARTIAL = '.partial';
+
 export interface StoredFile {
   id: string;
   user_id: string;
@@ -13,20 +16,37 @@ export interface StoredFile {
   created_at: number;
 }
 
-/** Keeps the bytes under the media folder with a new random id and records their owner. */
+/**
+ * Keeps the bytes under the media folder with a new random id and records their owner. The bytes
+ * are written under a temporary name and take their own only when whole, so a failed write (a
+ * full disk) leaves nothing behind, and a file that has its name always has its row.
+ */
 export function storeFile(ctx: ServerContext, userId: string, kind: StoredFile['kind'], ext: string, mime: string, bytes: Buffer): string {
   const id = newId('F');
   fs.mkdirSync(ctx.settings.mediaDir, { recursive: true, mode: 0o700 });
-  fs.writeFileSync(path.join(ctx.settings.mediaDir, `${id}.${ext}`), bytes, { mode: 0o600 });
-  prepared(ctx.db, 'INSERT INTO media_files (id, user_id, kind, ext, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    id,
-    userId,
-    kind,
-    ext,
-    mime,
-    bytes.length,
-    Date.now(),
-  );
+  const file = filePath(ctx, { id, ext });
+  const partial = path.join(ctx.settings.mediaDir, `${id}${PARTIAL}`);
+  try {
+    fs.writeFileSync(partial, bytes, { mode: 0o600 });
+    fs.renameSync(partial, file);
+  } catch (error) {
+    fs.rmSync(partial, { force: true });
+    throw error;
+  }
+  try {
+    prepared(ctx.db, 'INSERT INTO media_files (id, user_id, kind, ext, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+      id,
+      userId,
+      kind,
+      ext,
+      mime,
+      bytes.length,
+      Date.now(),
+    );
+  } catch (error) {
+    fs.rmSync(file, { force: true });
+    throw error;
+  }
   return id;
 }
 

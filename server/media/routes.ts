@@ -5,11 +5,17 @@ import type { ServerContext } from '../context';
 import { HttpError, badRequest, notFound } from '../errors';
 import { guardScope, signedIn } from '../payment/signedIn';
 import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
+import { prepared } from '../payment/statements';
 import { isExpired } from './statementFiles';
+import { pruneUnattachedImages } from './unattached';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
 const tooLarge = () => badRequest('The image is larger than 10 MB', { uploadedfile: 'Choose an image of at most 10 MB' });
+const overQuota = (settings: ServerContext['settings']) =>
+  new HttpError(412, `You can upload ${settings.uploadBytesPerDay / 1024 / 1024} MB of images a day`, {
+    uploadedfile: 'Try again tomorrow',
+  });
 const attach = () => badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
 
 /** The bytes of the one part "uploadedfile"; a body that ends before its closing boundary is a 400. */
@@ -28,8 +34,17 @@ async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
   }
 }
 
+/** Bytes of images the user uploaded in the last day. */
+const uploadedToday = (ctx: ServerContext, userId: string) =>
+  prepared(ctx.db, "SELECT COALESCE(SUM(size), 0) FROM media_files WHERE kind = 'image' AND user_id = ? AND created_at > ?")
+    .pluck()
+    .get(userId, Date.now() - 24 * 3_600_000) as number;
+
 export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   guardScope(app, ctx);
+  pruneUnattachedImages(ctx);
+  const sweep = setInterval(() => pruneUnattachedImages(ctx), 3_600_000);
+  app.addHook('onClose', async () => clearInterval(sweep));
   await app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 5, parts: 6 } });
 
   app.post('/media-service/post/', async (request, reply) => {
@@ -40,6 +55,8 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     const bytes = await uploadedImage(request);
     const type = imageTypeOf(bytes);
     if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
+    // Counted and stored in one synchronous step, so parallel uploads cannot pass the quota together.
+    if (uploadedToday(ctx, userId) + bytes.length > ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
     const fileId = storeFile(ctx, userId, 'image', type.ext, type.mime, bytes);
     return reply.type('text/plain; charset=utf-8').send(fileId);
   });

@@ -1,10 +1,18 @@
 import { currencyOptions } from '../../src/config/currencies';
 import { badRequest } from '../errors';
 
-/** A name as it is kept: without the blanks around it, and never blank. */
+/** Controls that turn the direction of the text after them: a name holding one reads differently from what it is. */
+const directionControls = /[\u202a-\u202e\u2066-\u2069]/u;
+/** Invisible characters: a name of nothing else shows as blank. */
+const invisible = /[\p{Cf}\p{White_Space}]/gu;
+
+/** A name as it is kept: without the blanks around it, never blank, and read as it is written. */
 export function nameField(value: string, field: string, title: string): string {
   const name = value.trim();
-  if (name === '') throw badRequest('Please check the fields', { [field]: `${title} must not be blank` });
+  if (name.replace(invisible, '') === '') throw badRequest('Please check the fields', { [field]: `${title} must not be blank` });
+  if (directionControls.test(name)) {
+    throw badRequest('Please check the fields', { [field]: `${title} must not hold text-direction controls` });
+  }
   return name;
 }
 

@@ -100,9 +100,12 @@ export const namedCustomerBody = {
   required: ['zelkoraRefId', 'toLedgerUserRefId'],
 } as const;
 
+/** The most images one entry or message carries. */
+const MAX_IMAGES = 10;
+
 const medias = {
   type: 'array',
-  maxItems: 10,
+  maxItems: MAX_IMAGES,
   items: { type: 'object', required: ['fileId'], properties: { fileId: id, icon: { type: 'boolean' } } },
 } as const;
 
@@ -111,6 +114,9 @@ const message = {
   required: ['message'],
   properties: { message: { type: 'string', minLength: 1, maxLength: 2000, pattern: linesText }, medias },
 } as const;
+
+/** Null as the app posts it: the images travel as `medias`. */
+const fileData = { type: ['array', 'null'], maxItems: MAX_IMAGES } as const;
 
 export const entryBody = {
   type: 'object',
@@ -125,6 +131,7 @@ export const entryBody = {
     amount: { anyOf: [{ type: 'string', maxLength: 40, pattern: lineText }, { type: 'number' }] },
     category: text(40),
     message,
+    fileData,
     refBillIds: text(200),
     isSettle: { type: 'boolean' },
     settledPaymentRefId: id,
@@ -140,5 +147,5 @@ export const entryRefBody = {
 export const entryMessageBody = {
   type: 'object',
   required: ['paymentRefId', 'zelkoraRefId', 'zelkoraToUserRefId', 'message'],
-  properties: { paymentRefId: id, zelkoraRefId: id, zelkoraToUserRefId: id, message },
+  properties: { paymentRefId: id, zelkoraRefId: id, zelkoraToUserRefId: id, message, fileData },
 } as const;
