@@ -43,7 +43,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     const settledPaymentRefId = typeof settled?.paymentRefId === 'string' ? settled.paymentRefId : undefined;
     const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined, settledPaymentRefId });
-    void dispatch(addUpdateBill(request, navigation));
+    return dispatch(addUpdateBill(request, navigation));
   };
 
   return (
