@@ -23,6 +23,18 @@ async function tapTwice(page: Page, control: Locator, gapMs: number): Promise<vo
   await page.mouse.click(x, y);
 }
 
+/** From the language list to the sign-up screen with `number` typed in. */
+async function typeSignUpNumber(page: Page, number: string): Promise<Locator> {
+  await waitForRoute(page, 'SuperOnBoarding');
+  await page.getByTestId('language-list').getByTestId('language-en').click();
+  await waitForRoute(page, 'OnBoarding');
+  await page.getByTestId('welcome-view').getByTestId('welcome-sign-up').click();
+  await waitForRoute(page, 'SignUp');
+  const signUp = page.getByTestId('sign-up-screen');
+  await signUp.getByTestId('mobile-number').fill(number);
+  return signUp;
+}
+
 describe('quick taps on the first road', () => {
   let session: Session;
   const posts: string[] = [];
@@ -37,13 +49,7 @@ describe('quick taps on the first road', () => {
 
   test('three clicks in one instant on sign-up ask for one code and open the code screen with no refusal', async () => {
     const { page } = session;
-    await waitForRoute(page, 'SuperOnBoarding');
-    await page.getByTestId('language-list').getByTestId('language-en').click();
-    await waitForRoute(page, 'OnBoarding');
-    await page.getByTestId('welcome-view').getByTestId('welcome-sign-up').click();
-    await waitForRoute(page, 'SignUp');
-    const signUp = page.getByTestId('sign-up-screen');
-    await signUp.getByTestId('mobile-number').fill(NUMBER);
+    const signUp = await typeSignUpNumber(page, NUMBER);
     await clickThrice(signUp.getByTestId('auth-main-button'));
     await waitForRoute(page, 'MobileVerification');
     expect(postsTo('/auth-service/register/customer')).toBe(1);
@@ -67,5 +73,25 @@ describe('quick taps on the first road', () => {
     await page.getByTestId('home-screen').getByTestId('no-statistics').waitFor();
     await expect(activeRouteName(page)).resolves.toBe('Home');
     expect(postsTo('/ledger/create/profile/')).toBe(1);
+  });
+});
+
+describe('after quick taps on sign-up and a restart', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openApp({ device: { timeZone: 'America/New_York' } });
+  });
+  afterAll(() => session.close());
+
+  test('a fresh sign-up shows no refusal before anything is asked', async () => {
+    const { page } = session;
+    await clickThrice((await typeSignUpNumber(page, NUMBER)).getByTestId('auth-main-button'));
+    await waitForRoute(page, 'MobileVerification');
+    await page.reload();
+    await waitForRoute(page, 'OnBoarding');
+    await page.getByTestId('welcome-view').getByTestId('welcome-sign-up').click();
+    await waitForRoute(page, 'SignUp');
+    await page.getByTestId('sign-up-screen').getByTestId('mobile-number').waitFor();
+    await expect(page.getByTestId('positioned-toast').count()).resolves.toBe(0);
   });
 });
