@@ -30,14 +30,16 @@ beforeAll(async () => {
 afterAll(() => session.close());
 
 const list = (page: Page) => page.getByTestId('notifications-screen');
+/** A sentence's text without the marks that keep its number, name and amount apart in right-to-left lines. */
+const sentence = async (page: Page, testID: string) => (await list(page).getByTestId(testID).textContent())?.replace(/[\u2066-\u2069]/g, '');
 const badge = (page: Page) => page.getByTestId('header-badge').last();
 
 test('lists what the other user gave and took, newest first, as sentences with the time in words', async () => {
   const { page } = session;
   await openRoute(page, 'Notifications');
   await list(page).getByTestId('notification-1').waitFor();
-  await expect(list(page).getByTestId('notification-0-text').textContent()).resolves.toBe(`${otherNumber} (Ravi Kumar) Took ₹200`);
-  await expect(list(page).getByTestId('notification-1-text').textContent()).resolves.toBe(`${otherNumber} (Ravi Kumar) Gave ₹1,500.5`);
+  await expect(sentence(page, 'notification-0-text')).resolves.toBe(`${otherNumber} (Ravi Kumar) Took ₹200`);
+  await expect(sentence(page, 'notification-1-text')).resolves.toBe(`${otherNumber} (Ravi Kumar) Gave ₹1,500.5`);
   await expect(list(page).getByTestId('notification-0-time').textContent()).resolves.toMatch(/ago$/);
   await expect(list(page).getByTestId('notification-0-mark-read').textContent()).resolves.toBe('Mark Read');
   await expect(badge(page).textContent()).resolves.toBe('2');

@@ -17,11 +17,19 @@ export async function waitForSwitchRoute(page: Page, routeName: string): Promise
   }, routeName);
 }
 
-/** Waits until the navigator shows `routeName`, no screen change is still sliding and no screen's code is still on its way. */
+/**
+ * Waits until the navigator shows `routeName`, no screen change is still sliding or holding off
+ * touches, and no screen's code is still on its way.
+ */
 export async function waitForRoute(page: Page, routeName: string): Promise<void> {
   await page.waitForFunction((name) => {
     const hook = window.__zelkora?.navigation as { activeRouteName(): string; state(): { isTransitioning: boolean } } | undefined;
-    return hook !== undefined && hook.activeRouteName() === name && !hook.state().isTransitioning && !document.querySelector('[data-testid="screen-loading"]');
+    return (
+      hook !== undefined &&
+      hook.activeRouteName() === name &&
+      !hook.state().isTransitioning &&
+      !document.querySelector('[data-testid="screen-loading"], [data-testid="touch-shield"]')
+    );
   }, routeName);
 }
 

@@ -75,7 +75,7 @@ function insertMessage(db: Db, entryId: string, userId: string, text: string, fi
 function checkEntry(body: NewEntry) {
   const amount = parseAmount(body.amount);
   if (amount === null) {
-    throw badRequest('Please check the amount', { amount: 'Enter an amount above 0 with at most two decimals' });
+    throw badRequest('Please check the amount', { amount: 'Enter an amount above 0 with at most ten whole digits and two decimals' });
   }
   const category = body.category ?? DEFAULT_CATEGORY;
   if (!isCategory(category)) throw badRequest('Please check the category', { category: 'Choose one of the categories' });

@@ -58,7 +58,7 @@ function boundOf(criterion: { key: string; value: string }): number {
   if (/^0+(?:[.,]0{1,2})?$/.test(criterion.value.trim())) return 0;
   const minor = parseAmount(criterion.value);
   if (minor === null) {
-    throw badRequest('Please check the amount', { [criterion.key]: 'Enter an amount with at most two decimals' });
+    throw badRequest('Please check the amount', { [criterion.key]: 'Enter an amount with at most ten whole digits and two decimals' });
   }
   return minor;
 }

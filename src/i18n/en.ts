@@ -191,4 +191,5 @@ export const en = {
   key_welcome_back: 'Welcome Back',
   key_yes: 'YES',
   key_yours_customers: 'Your Customers',
+  key_amount_rule: 'Enter at most ten whole digits and two decimals',
 } as const;

@@ -2,3 +2,4 @@ export { en } from './en';
 export type { MessageKey, MessageCatalogue, CatalogueTable } from './types';
 export { Translator, translate, setLocale } from './translate';
 export { upperCaseText, capitalisedText, wordsCapitalisedText } from './caseOnScreen';
+export { leftToRightRun, ownDirectionRun, textDirection } from './bidi';

@@ -140,6 +140,13 @@ describe('the transition flag', () => {
     expect(reducer(state, back())).toBe(state);
   });
 
+  it('does not drop a screen closing itself: an action that ends before the slide still leaves its form', () => {
+    const state = pushed();
+    const closed = reducer(state, back(activeRoute(state).key));
+    expect(stackOf(closed)).toEqual(['Home']);
+    expect(closed.isTransitioning).toBe(true);
+  });
+
   it('clears once the host completes the transition; the back then goes through and starts its own', () => {
     const twoUp = reducer(settle(signedIn(), open('Account')), open('Notifications'));
     const done = reducer(twoUp, completeTransition(activeStack(twoUp)?.key));

@@ -14,15 +14,17 @@ function withRootTransitionFlag(state: NavState): NavState {
 }
 
 /**
- * Update function of the `nav` slice. A back action that arrives while a transition still runs is
- * dropped: the screen it would close may not even be the one on show yet. Like every slice it is
- * handed every action of the store, and leaves the state as it is for those that are not its own.
+ * Update function of the `nav` slice. A back press (a back action naming no screen) that arrives
+ * while a transition still runs is dropped: the screen it would close may not even be the one on
+ * show yet. A screen closing itself names its route, so it always goes through, however soon its
+ * action ends after the screen opened. Like every slice it is handed every action of the store,
+ * and leaves the state as it is for those that are not its own.
  */
 export function reducer(state: NavState | undefined, action: NavAction): NavState {
   const current = state ?? initialNavState;
   if (!isNavAction(action)) return current;
   const next = AppNavigator.getStateForAction(action, current);
   if (next === undefined) return current;
-  if (action.type === BACK && next.isTransitioning) return current;
+  if (action.type === BACK && action.key === undefined && next.isTransitioning) return current;
   return withRootTransitionFlag(next);
 }

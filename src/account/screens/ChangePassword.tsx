@@ -50,8 +50,8 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
       setSubmitted(true);
       return;
     }
-    void dispatch(updatePassword(body, navigation));
     setSubmitted(false);
+    return dispatch(updatePassword(body, navigation));
   };
 
   return (

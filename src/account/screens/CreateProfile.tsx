@@ -44,7 +44,7 @@ export function CreateProfile({ navigation }: ScreenProps<'CreateProfile'>) {
 
   const save = () => {
     const body: ProfileCreateRequest = { firstName, lastName, accountType, accountName, currency, userType: 'customer', langCode: language };
-    void dispatch(updateCustomerProfile(body, navigation));
+    return dispatch(updateCustomerProfile(body, navigation));
   };
 
   const goBack = () => {
@@ -84,7 +84,7 @@ export function CreateProfile({ navigation }: ScreenProps<'CreateProfile'>) {
   );
 }
 
-function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress(): void }) {
+function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress(): void | Promise<unknown> }) {
   return (
     <Button testID="create-profile-continue" disabled={!enabled} onPress={onPress} style={[styles.continue, !enabled && styles.disabled]} textStyle={styles.continueText}>
       {translate('key_continue')}

@@ -36,7 +36,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     void dispatch(getCustomerProfile());
   }, [dispatch]);
 
-  const save = () => void dispatch(updateCustomerProfile({ ...form } as ProfileUpdateRequest, navigation));
+  const save = () => dispatch(updateCustomerProfile({ ...form } as ProfileUpdateRequest, navigation));
 
   return (
     <KeyboardAvoidingView testID="profile-screen" behavior={isIos() ? 'padding' : undefined} style={styles.screen}>

@@ -32,7 +32,7 @@ export function SignIn({ navigation }: ScreenProps<'SignIn'>) {
       password: form.password.value,
     };
     void logAnalyticsEvent('login_customer', { user_identifier: userIdentifier(request), method: 'mobile_number_password' });
-    void dispatch(loginUser(request, navigation, 'Home'));
+    return dispatch(loginUser(request, navigation, 'Home'));
   };
 
   return (

@@ -28,7 +28,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
       mobileCountryCode: country.mobileCountryCode,
     };
     void logAnalyticsEvent('pre_registration_customer', { user_identifier: userIdentifier(request), method: 'mobile_number_generate_otp' });
-    void dispatch(generateAuthCode(request, navigation));
+    return dispatch(generateAuthCode(request, navigation));
   };
 
   return (

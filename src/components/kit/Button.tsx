@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useKitTheme } from './ThemeProvider';
 
 export interface ButtonProps {
   /** A colour value; without one the button takes the kit's default, the theme's `PRIMARY`. */
   color?: string;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button until the promise settles. */
+  onPress?: () => void | Promise<unknown>;
   disabled?: boolean;
   round?: boolean;
   shadowless?: boolean;
@@ -18,6 +19,7 @@ export interface ButtonProps {
 
 export function Button({ color, onPress, disabled, round, shadowless, style, textStyle, testID, children }: ButtonProps) {
   const theme = useKitTheme();
+  const press = useSinglePress(onPress);
   const look: ViewStyle = {
     width: theme.SIZES.BUTTON_WIDTH,
     height: theme.SIZES.BUTTON_HEIGHT,
@@ -41,7 +43,7 @@ export function Button({ color, onPress, disabled, round, shadowless, style, tex
       role="button"
       disabled={disabled}
       aria-disabled={disabled}
-      onPress={onPress}
+      onPress={onPress && press}
       style={({ pressed }) => [look, (pressed || disabled) && { opacity: theme.SIZES.OPACITY }, style]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
@@ -51,4 +53,23 @@ export function Button({ color, onPress, disabled, round, shadowless, style, tex
       )}
     </Pressable>
   );
+}
+
+/**
+ * Taps, clicks and key presses come faster than the screen can draw (three in one tick) or while
+ * the first press's request still runs: each would start the action again. While the promise of
+ * a press is unsettled, every further press is dropped.
+ */
+function useSinglePress(onPress: ButtonProps['onPress']): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current || !onPress) return;
+    const result = onPress();
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+    };
+    result.then(release, release);
+  };
 }

@@ -190,6 +190,7 @@ const af: MessageCatalogue = {
   key_welcome_back: 'Welkom terug',
   key_yes: 'JA',
   key_yours_customers: 'U klante',
+  key_amount_rule: 'Voer hoogstens tien heelgetalsyfers en twee desimale in',
 };
 
 export default af;

@@ -190,6 +190,7 @@ const ar: MessageCatalogue = {
   key_welcome_back: 'مرحبا بعودتك',
   key_yes: 'نعم',
   key_yours_customers: 'عملاؤك',
+  key_amount_rule: 'أدخل عشرة أرقام صحيحة على الأكثر ورقمين عشريين',
 };
 
 export default ar;

@@ -190,6 +190,7 @@ const bn: MessageCatalogue = {
   key_welcome_back: 'আবার স্বাগতম',
   key_yes: 'হ্যাঁ',
   key_yours_customers: 'আপনার গ্রাহক',
+  key_amount_rule: 'সর্বোচ্চ দশটি পূর্ণ অঙ্ক ও দুটি দশমিক অঙ্ক লিখুন',
 };
 
 export default bn;

@@ -190,6 +190,7 @@ const de: MessageCatalogue = {
   key_welcome_back: 'Willkommen zurück',
   key_yes: 'JA',
   key_yours_customers: 'Ihre Kunden',
+  key_amount_rule: 'Geben Sie höchstens zehn ganze Stellen und zwei Nachkommastellen ein',
 };
 
 export default de;

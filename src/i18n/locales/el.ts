@@ -190,6 +190,7 @@ const el: MessageCatalogue = {
   key_welcome_back: 'Καλώς ήρθατε ξανά',
   key_yes: 'ΝΑΙ',
   key_yours_customers: 'Οι πελάτες σας',
+  key_amount_rule: 'Εισαγάγετε έως δέκα ακέραια ψηφία και δύο δεκαδικά',
 };
 
 export default el;

@@ -190,6 +190,7 @@ const es: MessageCatalogue = {
   key_welcome_back: 'Bienvenido de nuevo',
   key_yes: 'SÍ',
   key_yours_customers: 'Sus clientes',
+  key_amount_rule: 'Introduzca como máximo diez dígitos enteros y dos decimales',
 };
 
 export default es;

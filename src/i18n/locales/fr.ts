@@ -190,6 +190,7 @@ const fr: MessageCatalogue = {
   key_welcome_back: 'Bon retour',
   key_yes: 'OUI',
   key_yours_customers: 'Vos clients',
+  key_amount_rule: 'Saisissez au maximum dix chiffres entiers et deux décimales',
 };
 
 export default fr;

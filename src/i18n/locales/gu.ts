@@ -190,6 +190,7 @@ const gu: MessageCatalogue = {
   key_welcome_back: 'ફરી સ્વાગત છે',
   key_yes: 'હા',
   key_yours_customers: 'તમારા ગ્રાહકો',
+  key_amount_rule: 'વધુમાં વધુ દસ પૂર્ણ અંક અને બે દશાંશ અંક દાખલ કરો',
 };
 
 export default gu;

@@ -190,6 +190,7 @@ const hi: MessageCatalogue = {
   key_welcome_back: 'फिर से स्वागत है',
   key_yes: 'हाँ',
   key_yours_customers: 'आपके ग्राहक',
+  key_amount_rule: 'अधिकतम दस पूर्ण अंक और दो दशमलव अंक दर्ज करें',
 };
 
 export default hi;

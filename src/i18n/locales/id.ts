@@ -190,6 +190,7 @@ const id: MessageCatalogue = {
   key_welcome_back: 'Selamat Datang Kembali',
   key_yes: 'YA',
   key_yours_customers: 'Pelanggan Anda',
+  key_amount_rule: 'Masukkan maksimal sepuluh digit bulat dan dua desimal',
 };
 
 export default id;

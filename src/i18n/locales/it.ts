@@ -190,6 +190,7 @@ const it: MessageCatalogue = {
   key_welcome_back: 'Bentornato',
   key_yes: 'SÌ',
   key_yours_customers: 'I tuoi clienti',
+  key_amount_rule: 'Inserisci al massimo dieci cifre intere e due decimali',
 };
 
 export default it;

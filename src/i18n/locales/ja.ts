@@ -190,6 +190,7 @@ const ja: MessageCatalogue = {
   key_welcome_back: 'おかえりなさい',
   key_yes: 'はい',
   key_yours_customers: 'あなたのお客様',
+  key_amount_rule: '整数は十桁まで、小数は二桁まで入力してください',
 };
 
 export default ja;

@@ -190,6 +190,7 @@ const kn: MessageCatalogue = {
   key_welcome_back: 'ಮರಳಿ ಸ್ವಾಗತ',
   key_yes: 'ಹೌದು',
   key_yours_customers: 'ನಿಮ್ಮ ಗ್ರಾಹಕರು',
+  key_amount_rule: 'ಗರಿಷ್ಠ ಹತ್ತು ಪೂರ್ಣ ಅಂಕಿಗಳು ಮತ್ತು ಎರಡು ದಶಮಾಂಶ ಅಂಕಿಗಳನ್ನು ನಮೂದಿಸಿ',
 };
 
 export default kn;

@@ -190,6 +190,7 @@ const ko: MessageCatalogue = {
   key_welcome_back: '다시 오신 것을 환영합니다',
   key_yes: '예',
   key_yours_customers: '귀하의 고객',
+  key_amount_rule: '정수는 최대 열 자리, 소수는 두 자리까지 입력하세요',
 };
 
 export default ko;

@@ -190,6 +190,7 @@ const ml: MessageCatalogue = {
   key_welcome_back: 'വീണ്ടും സ്വാഗതം',
   key_yes: 'അതെ',
   key_yours_customers: 'നിങ്ങളുടെ ഉപഭോക്താക്കൾ',
+  key_amount_rule: 'പരമാവധി പത്ത് പൂർണ്ണ അക്കങ്ങളും രണ്ട് ദശാംശ അക്കങ്ങളും നൽകുക',
 };
 
 export default ml;

@@ -190,6 +190,7 @@ const mr: MessageCatalogue = {
   key_welcome_back: 'पुन्हा स्वागत आहे',
   key_yes: 'होय',
   key_yours_customers: 'आपले ग्राहक',
+  key_amount_rule: 'जास्तीत जास्त दहा पूर्ण अंक आणि दोन दशांश अंक भरा',
 };
 
 export default mr;

@@ -190,6 +190,7 @@ const my: MessageCatalogue = {
   key_welcome_back: 'ပြန်လည်ကြိုဆိုပါသည်',
   key_yes: 'ဟုတ်ကဲ့',
   key_yours_customers: 'သင်၏ဖောက်သည်များ',
+  key_amount_rule: 'ကိန်းပြည့် ဂဏန်း ဆယ်လုံးနှင့် ဒသမ နှစ်လုံးအထိသာ ထည့်ပါ',
 };
 
 export default my;

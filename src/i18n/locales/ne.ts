@@ -190,6 +190,7 @@ const ne: MessageCatalogue = {
   key_welcome_back: 'फेरि स्वागत छ',
   key_yes: 'हो',
   key_yours_customers: 'तपाईंका ग्राहकहरू',
+  key_amount_rule: 'बढीमा दस पूर्ण अङ्क र दुई दशमलव अङ्क राख्नुहोस्',
 };
 
 export default ne;

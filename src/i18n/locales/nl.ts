@@ -190,6 +190,7 @@ const nl: MessageCatalogue = {
   key_welcome_back: 'Welkom terug',
   key_yes: 'JA',
   key_yours_customers: 'Uw klanten',
+  key_amount_rule: 'Voer maximaal tien hele cijfers en twee decimalen in',
 };
 
 export default nl;

@@ -190,6 +190,7 @@ const pa: MessageCatalogue = {
   key_welcome_back: 'ਮੁੜ ਜੀ ਆਇਆਂ ਨੂੰ',
   key_yes: 'ਹਾਂ',
   key_yours_customers: 'ਤੁਹਾਡੇ ਗਾਹਕ',
+  key_amount_rule: 'ਵੱਧ ਤੋਂ ਵੱਧ ਦਸ ਪੂਰੇ ਅੰਕ ਅਤੇ ਦੋ ਦਸ਼ਮਲਵ ਅੰਕ ਦਰਜ ਕਰੋ',
 };
 
 export default pa;

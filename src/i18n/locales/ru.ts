@@ -190,6 +190,7 @@ const ru: MessageCatalogue = {
   key_welcome_back: 'С возвращением',
   key_yes: 'ДА',
   key_yours_customers: 'Ваши клиенты',
+  key_amount_rule: 'Введите не более десяти целых цифр и двух знаков после запятой',
 };
 
 export default ru;

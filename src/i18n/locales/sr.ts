@@ -190,6 +190,7 @@ const sr: MessageCatalogue = {
   key_welcome_back: 'Добродошли назад',
   key_yes: 'ДА',
   key_yours_customers: 'Ваши купци',
+  key_amount_rule: 'Унесите највише десет целих цифара и две децимале',
 };
 
 export default sr;

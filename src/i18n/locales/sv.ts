@@ -190,6 +190,7 @@ const sv: MessageCatalogue = {
   key_welcome_back: 'Välkommen tillbaka',
   key_yes: 'JA',
   key_yours_customers: 'Dina kunder',
+  key_amount_rule: 'Ange högst tio heltalssiffror och två decimaler',
 };
 
 export default sv;

@@ -190,6 +190,7 @@ const ta: MessageCatalogue = {
   key_welcome_back: 'மீண்டும் வருக',
   key_yes: 'ஆம்',
   key_yours_customers: 'உங்கள் வாடிக்கையாளர்கள்',
+  key_amount_rule: 'அதிகபட்சம் பத்து முழு இலக்கங்களும் இரண்டு தசம இலக்கங்களும் உள்ளிடவும்',
 };
 
 export default ta;

@@ -190,6 +190,7 @@ const te: MessageCatalogue = {
   key_welcome_back: 'తిరిగి స్వాగతం',
   key_yes: 'అవును',
   key_yours_customers: 'మీ కస్టమర్లు',
+  key_amount_rule: 'గరిష్ఠంగా పది పూర్ణ అంకెలు మరియు రెండు దశాంశ అంకెలు నమోదు చేయండి',
 };
 
 export default te;

@@ -190,6 +190,7 @@ const th: MessageCatalogue = {
   key_welcome_back: 'ยินดีต้อนรับกลับมา',
   key_yes: 'ใช่',
   key_yours_customers: 'ลูกค้าของคุณ',
+  key_amount_rule: 'ใส่จำนวนเต็มได้ไม่เกินสิบหลักและทศนิยมสองตำแหน่ง',
 };
 
 export default th;

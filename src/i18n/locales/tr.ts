@@ -190,6 +190,7 @@ const tr: MessageCatalogue = {
   key_welcome_back: 'Tekrar Hoş Geldiniz',
   key_yes: 'EVET',
   key_yours_customers: 'Müşterileriniz',
+  key_amount_rule: 'En fazla on tam basamak ve iki ondalık basamak girin',
 };
 
 export default tr;

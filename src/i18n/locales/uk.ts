@@ -190,6 +190,7 @@ const uk: MessageCatalogue = {
   key_welcome_back: 'З поверненням',
   key_yes: 'ТАК',
   key_yours_customers: 'Ваші клієнти',
+  key_amount_rule: 'Введіть не більше десяти цілих цифр і двох знаків після коми',
 };
 
 export default uk;

@@ -190,6 +190,7 @@ const ur: MessageCatalogue = {
   key_welcome_back: 'دوبارہ خوش آمدید',
   key_yes: 'ہاں',
   key_yours_customers: 'آپ کے کسٹمرز',
+  key_amount_rule: 'زیادہ سے زیادہ دس پورے ہندسے اور اعشاریہ کے بعد دو ہندسے درج کریں',
 };
 
 export default ur;

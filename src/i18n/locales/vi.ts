@@ -190,6 +190,7 @@ const vi: MessageCatalogue = {
   key_welcome_back: 'Chào mừng trở lại',
   key_yes: 'CÓ',
   key_yours_customers: 'Khách hàng của bạn',
+  key_amount_rule: 'Nhập tối đa mười chữ số phần nguyên và hai chữ số thập phân',
 };
 
 export default vi;

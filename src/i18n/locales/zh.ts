@@ -190,6 +190,7 @@ const zh: MessageCatalogue = {
   key_welcome_back: '欢迎回来',
   key_yes: '是',
   key_yours_customers: '您的客户',
+  key_amount_rule: '最多输入十位整数和两位小数',
 };
 
 export default zh;

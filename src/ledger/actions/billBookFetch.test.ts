@@ -170,6 +170,21 @@ describe('getBillDetail', () => {
     expect(app.state().zelkora.homePageItems?.transactions).toMatchObject([{ amount: 12, toUserNickName: 'Ravi' }]);
   });
 
+  it("reloads Home's ledger totals with its recent transactions when an entry came from elsewhere, and only then", async () => {
+    await app.store.dispatch(app.actions.fetchZelkora());
+    await app.store.dispatch(app.actions.fetchHomePage({}));
+    await app.book.record(app.ledgerId, app.customerId, { gave: true, amount: '12' });
+    await transactions(plainTransactions(app.customerId, 1));
+    await app.idle();
+    const [ledger] = app.state().zelkora.zelkoraList?.accounts ?? [];
+    expect(ledger).toMatchObject({ totalAmountToGet: 12 });
+    const ledgerFetches = () => app.sent.filter((request) => request.path.endsWith(paths.ledgers)).length;
+    const before = ledgerFetches();
+    await transactions(plainTransactions(app.customerId, 1));
+    await app.idle();
+    expect(ledgerFetches()).toBe(before);
+  });
+
   it.each([
     ['goes back after a filter request', 'filter', ['goBack']],
     ['stays without the filter\'s mark', undefined, []],

@@ -25,6 +25,7 @@ import {
 } from './paging';
 import type { BillEntryRequest, SearchRequest } from './requests';
 import { keepFailure, postForData, withLoader } from './transport';
+import { fetchZelkora, firstLedgerPage } from './ledgerList';
 import { updateHomeItems } from './zelkoraCreators';
 
 type PageFetch = {
@@ -85,15 +86,32 @@ export const getBillBook =
       navigation?.goBack();
     });
 
+/**
+ * Home's recent transactions follow a reply's. When they change, an entry came in (or went) that
+ * Home's ledger cards count too: the ledgers are reloaded with them, so the cards' totals never
+ * lag behind the rows under them.
+ */
+function followRecentTransactions(dispatch: AppDispatch, getState: () => RootState, rows: ServiceRecord[], reloadLedgers: boolean): void {
+  const held = getState().zelkora.homePageItems?.transactions;
+  dispatch(updateHomeItems(rows));
+  if (reloadLedgers && JSON.stringify(held) !== JSON.stringify(rows)) void dispatch(fetchZelkora(firstLedgerPage()));
+}
+
+export interface BillDetailOptions {
+  /** Set by the refresh chains after a change: they reload the ledgers themselves, with their own record. */
+  ledgersReloaded?: boolean;
+}
+
 /** One page of a customer's transactions; Home's recent transactions follow the reply's. */
 export const getBillDetail =
-  (request: SearchRequest, navigation?: Navigation): AppThunk<Promise<void>> =>
+  (request: SearchRequest, navigation?: Navigation, { ledgersReloaded = false }: BillDetailOptions = {}): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     withLoader(dispatch, 'short', async () => {
       dispatch(clearMessage('billBook'));
       try {
         const page = await fetchPage(dispatch, getState, request, transactionPages);
-        if (Array.isArray(page?.topTransactions)) dispatch(updateHomeItems(page.topTransactions as ServiceRecord[]));
+        const recent = page?.topTransactions;
+        if (Array.isArray(recent)) followRecentTransactions(dispatch, getState, recent as ServiceRecord[], !ledgersReloaded);
       } catch (error) {
         keepFailure(dispatch, 'billBook', error);
         return;

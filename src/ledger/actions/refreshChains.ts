@@ -26,7 +26,7 @@ export async function refreshAfterCustomerChange(
   void dispatch(getBillBook(refreshRecord(fields)));
   if (toLedgerUserRefId !== undefined) {
     void dispatch(fetchZelkora(refreshRecord(fields)));
-    await dispatch(getBillDetail(refreshRecord(fields)));
+    await dispatch(getBillDetail(refreshRecord(fields), undefined, { ledgersReloaded: true }));
   }
   navigation.goBack();
 }
@@ -53,7 +53,7 @@ export async function refreshAfterNewEntry(
   void dispatch(fetchZelkora(refreshRecord(fields)));
   const settledEntry =
     isSettle && settledPaymentRefId ? dispatch(fetchBillEntry({ paymentRefId: settledPaymentRefId, zelkoraRefId, zelkoraToUserRefId })) : undefined;
-  await dispatch(getBillDetail(refreshRecord(fields)));
+  await dispatch(getBillDetail(refreshRecord(fields), undefined, { ledgersReloaded: true }));
   await settledEntry;
   navigation.goBack();
 }
@@ -68,6 +68,6 @@ export async function refreshAfterEntryDeleted(
   const fields = { paymentRefId, zelkoraRefId, zelkoraToUserRefId };
   void dispatch(getBillBook(refreshRecord(fields)));
   void dispatch(fetchZelkora(refreshRecord(fields)));
-  await dispatch(getBillDetail(refreshRecord(fields)));
+  await dispatch(getBillDetail(refreshRecord(fields), undefined, { ledgersReloaded: true }));
   navigation.goBack();
 }

@@ -24,9 +24,7 @@ export function CreateAccount({ navigation }: ScreenProps) {
   const [name, setName] = useState('');
   const disabled = isLongLoading || name === '';
 
-  const submit = () => {
-    void dispatch(addUpdateZelkora({ accountType: type, accountName: name, currency }, navigation));
-  };
+  const submit = () => dispatch(addUpdateZelkora({ accountType: type, accountName: name, currency }, navigation));
 
   return (
     <View testID="create-account-screen" style={styles.screen}>

@@ -35,7 +35,7 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
       mobileNumber: number,
       customerNickName: name,
     };
-    void dispatch(addUpdateLedgerEntry(request, navigation));
+    return dispatch(addUpdateLedgerEntry(request, navigation));
   };
 
   return (

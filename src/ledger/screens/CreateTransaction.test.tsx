@@ -63,6 +63,21 @@ describe('CreateTransaction form', () => {
     expect(submitButton().style.opacity).toBe(disabled ? '0.3' : '1');
   });
 
+  it.each([
+    ['ten whole digits and two decimals', '9999999999.99', false],
+    ['a decimal comma, the point still to come', '1250,', false],
+    ['eleven whole digits', '12345678901', true],
+    ['three decimals', '10.125', true],
+    ['a word', 'ten', true],
+  ])('with %s the amount rule shows under the amount and holds the submit: %s', (_name, amount, broken) => {
+    open({ billSummary: summary, clearingDue: true });
+    type('entry-amount', amount);
+    type('entry-bill-numbers', 'B1');
+    type('entry-message', 'rice');
+    expect(screen.queryByText('Enter at most ten whole digits and two decimals') !== null).toBe(broken);
+    expect(isDisabled()).toBe(broken);
+  });
+
   it('stays disabled while a long action runs, and sends nothing', () => {
     open({ billSummary: summary, clearingDue: true });
     type('entry-amount', '100');

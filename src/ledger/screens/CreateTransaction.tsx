@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, ErrorText, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { amountKeypad } from '../../platform/keypads';
@@ -12,7 +12,7 @@ import { AttachLink, PickedThumbnails } from './billImages/BillImageAttach';
 import { useBillImages } from './billImages/useBillImages';
 import { CategoryField } from './CreateTransaction/CategoryField';
 import { DateField } from './CreateTransaction/DateField';
-import { canSubmit, entryRequest, initialEntryForm, type EntryForm } from './CreateTransaction/entryForm';
+import { breaksAmountRule, canSubmit, entryRequest, initialEntryForm, type EntryForm } from './CreateTransaction/entryForm';
 import { readCustomerSummary } from './customerSummary';
 import { CustomerTopBar } from './CustomerTopBar';
 import { FormLabel } from './FormLabel';
@@ -43,7 +43,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     const settledPaymentRefId = typeof settled?.paymentRefId === 'string' ? settled.paymentRefId : undefined;
     const request = entryRequest(form, billImages.images, { billSummary, clearingDue, isSettle: settled !== undefined, settledPaymentRefId });
-    void dispatch(addUpdateBill(request, navigation));
+    return dispatch(addUpdateBill(request, navigation));
   };
 
   return (
@@ -66,6 +66,7 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               autoCapitalize="none"
               style={styles.input}
             />
+            <ErrorText localMessage={breaksAmountRule(form)} errorObjLocal={{ userDisplayMsg: translate('key_amount_rule') }} style={styles.rule} />
             <FormLabel text={`${translate('key_bill')} ${translate('key_number')} (${translate('key_separated_by_comma')})`} required />
             <TextInput
               testID="entry-bill-numbers"
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 12 },
   input: { fontSize: 15, color: '#000000', borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingVertical: 8 },
   message: { minHeight: 80, textAlignVertical: 'top' },
+  rule: { fontSize: 13, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, marginTop: 16 },
   notify: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   notifyText: { flexShrink: 1, marginLeft: 8, fontSize: 14, color: COLORS.CAPTION },

@@ -37,7 +37,7 @@ export function TransactionNotes({ navigation }: ScreenProps) {
       message: { message },
       fileData: billImages.images.map(({ uri }) => ({ uri })),
     };
-    void dispatch(addUpdateMessage(request, navigation));
+    return dispatch(addUpdateMessage(request, navigation));
   };
 
   return (

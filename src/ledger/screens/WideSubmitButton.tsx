@@ -7,7 +7,7 @@ export interface WideSubmitButtonProps {
   /** The kit's default colour without one. */
   color?: string;
   enabled: boolean;
-  onPress(): void;
+  onPress(): void | Promise<unknown>;
 }
 
 /** "Submit" across the screen but for a margin at each side, faded while it cannot be used. */

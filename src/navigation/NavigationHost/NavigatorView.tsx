@@ -3,6 +3,7 @@ import type { NavigatorState } from '../types';
 import { DrawerView } from './DrawerView';
 import { RouteView } from './RouteView';
 import { StackView } from './StackView';
+import { SwitchArrival } from './SwitchArrival';
 
 export function routeConfigOf(config: NavigatorConfig, routeName: string): RouteConfig {
   const found = config.routes.find((route) => route.name === routeName);
@@ -15,5 +16,9 @@ export function NavigatorView({ config, state }: { config: NavigatorConfig; stat
   if (config.kind === 'stack') return <StackView config={config} state={state} />;
   if (config.kind === 'drawer') return <DrawerView config={config} state={state} />;
   const active = state.routes[state.index];
-  return <RouteView key={active.key} config={routeConfigOf(config, active.routeName)} route={active} canGoBack={false} />;
+  return (
+    <SwitchArrival key={active.key}>
+      <RouteView config={routeConfigOf(config, active.routeName)} route={active} canGoBack={false} />
+    </SwitchArrival>
+  );
 }

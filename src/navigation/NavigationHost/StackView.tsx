@@ -5,17 +5,19 @@ import type { NavigatorConfig } from '../routeTable';
 import type { NavigatorState } from '../types';
 import { routeConfigOf } from './NavigatorView';
 import { RouteView } from './RouteView';
+import { TouchShield } from './TouchShield';
 import { useStackTransition } from './useStackTransition';
 
 const DEFAULT_CARD_BACKGROUND = '#FFFFFF';
 
 /**
  * A stack keeps every screen it holds built, so that going back finds each screen as it was left;
- * covered screens are taken out of the layout until a slide brings them back into sight.
+ * covered screens are taken out of the layout until a slide brings them back into sight. No tap
+ * reaches a card while a slide runs: it was aimed at the screen going away.
  */
 export function StackView({ config, state }: { config: NavigatorConfig; state: NavigatorState }) {
   const [width] = useState(() => Dimensions.get('window').width);
-  const { position, cards, inSight } = useStackTransition(state, config.transition === 'app');
+  const { position, cards, inSight, sliding } = useStackTransition(state, config.transition === 'app');
   return (
     <View testID={`navigator-${config.name}`} style={styles.stack}>
       {cards.map((route, index) => {
@@ -39,6 +41,7 @@ export function StackView({ config, state }: { config: NavigatorConfig; state: N
           </Animated.View>
         );
       })}
+      {sliding && <TouchShield />}
     </View>
   );
 }

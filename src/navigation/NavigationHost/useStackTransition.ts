@@ -19,6 +19,8 @@ export interface StackTransition {
   cards: readonly NavRoute[];
   /** Whether the card at an index of `cards` can be seen: the one on show, and the one it slides over. */
   inSight(index: number): boolean;
+  /** Whether a slide between two screens is running. */
+  sliding: boolean;
 }
 
 function nextMove(previous: Move, state: NavigatorState, animated: boolean): Move {
@@ -76,5 +78,6 @@ export function useStackTransition(state: NavigatorState, animated: boolean): St
     position,
     cards: move.leaving ? [...move.routes, move.leaving] : move.routes,
     inSight: (index) => index === move.index || (move.from !== move.index && index === move.from),
+    sliding: move.from !== move.index,
   };
 }

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalPickerItem<K extends string | number = string> {
   key: K;
@@ -36,19 +36,7 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
         <View style={styles.layer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
           <View testID={testID ? `${testID}-list` : undefined} style={styles.sheet}>
-            <FlatList
-              style={styles.list}
-              data={data}
-              keyExtractor={(item) => String(item.key)}
-              renderItem={({ item }) => {
-                const selected = item.key === selectedKey;
-                return (
-                  <Pressable role="radio" aria-checked={selected} onPress={() => choose(item)} style={[styles.row, selected && styles.selectedRow]}>
-                    <Text style={[styles.rowText, selected && styles.selectedText]}>{item.label}</Text>
-                  </Pressable>
-                );
-              }}
-            />
+            <ChoiceList data={data} selectedKey={selectedKey} onChoose={choose} />
             <Pressable role="button" onPress={() => setOpen(false)} style={styles.cancel}>
               <Text style={styles.cancelText}>{cancelText}</Text>
             </Pressable>
@@ -56,6 +44,54 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
         </View>
       </Modal>
     </>
+  );
+}
+
+interface ChoiceListProps<K extends string | number> {
+  data: readonly ModalPickerItem<K>[];
+  selectedKey?: K;
+  onChoose(item: ModalPickerItem<K>): void;
+}
+
+/**
+ * The rows, opening with the current choice in the middle of sight, however far down the list it
+ * stands. A picker's list is short enough to draw whole, which places every row for the scroll.
+ */
+function ChoiceList<K extends string | number>({ data, selectedKey, onChoose }: ChoiceListProps<K>) {
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef<{ sight?: number; row?: LayoutRectangle; done: boolean }>({ done: false });
+  const bringChoiceIntoSight = () => {
+    const { sight, row, done } = placed.current;
+    if (done || sight === undefined || row === undefined) return;
+    placed.current.done = true;
+    scroller.current?.scrollTo({ y: Math.max(0, row.y + row.height / 2 - sight / 2), animated: false });
+  };
+  const onSightLayout = (event: LayoutChangeEvent) => {
+    placed.current.sight = event.nativeEvent.layout.height;
+    bringChoiceIntoSight();
+  };
+  const onChoiceLayout = (event: LayoutChangeEvent) => {
+    placed.current.row = event.nativeEvent.layout;
+    bringChoiceIntoSight();
+  };
+  return (
+    <ScrollView ref={scroller} style={styles.list} onLayout={onSightLayout}>
+      {data.map((item) => {
+        const selected = item.key === selectedKey;
+        return (
+          <Pressable
+            key={String(item.key)}
+            role="radio"
+            aria-checked={selected}
+            onPress={() => onChoose(item)}
+            onLayout={selected ? onChoiceLayout : undefined}
+            style={[styles.row, selected && styles.selectedRow]}
+          >
+            <Text style={[styles.rowText, selected && styles.selectedText]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../components';
-import { translate } from '../../../i18n';
+import { textDirection, translate } from '../../../i18n';
 import { fromNow } from '../../../platform/dates';
 import { notificationLine, type NotificationMessage } from './notificationLine';
 
@@ -14,7 +14,9 @@ export interface NotificationRowProps {
 export function NotificationRow({ message, onMarkRead, testID }: NotificationRowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text testID={`${testID}-text`} style={styles.line}>{notificationLine(message)}</Text>
+      <Text testID={`${testID}-text`} style={[styles.line, { writingDirection: textDirection() }]}>
+        {notificationLine(message)}
+      </Text>
       <View style={styles.foot}>
         <Text testID={`${testID}-time`} style={styles.time}>{fromNow(message.createdOn)}</Text>
         <Pressable testID={`${testID}-mark-read`} role="button" onPress={onMarkRead} style={styles.badge}>

@@ -1,5 +1,5 @@
 import { currencyIcon } from '../../../config';
-import { translate } from '../../../i18n';
+import { leftToRightRun, ownDirectionRun, translate } from '../../../i18n';
 import { formatNumber } from '../../../platform/numbers';
 import type { NotificationPage } from '../../../store';
 
@@ -40,9 +40,12 @@ function amountPart(message: NotificationMessage): string {
 /**
  * The notification as one sentence: the other user's number, their name in brackets, what they
  * did and the amount. The parts keep this order in every language; only the verb is translated.
+ * The number and the amount are isolated to read left to right and the name to run its own way,
+ * so that in a right-to-left sentence none of them reorders its neighbours.
  */
 export function notificationLine(message: NotificationMessage): string {
-  const name = message.fromUserName ? ` (${message.fromUserName.trim()})` : '';
+  const name = message.fromUserName ? ` (${ownDirectionRun(message.fromUserName.trim())})` : '';
   const verb = translate(message.transactionType === 'CREDIT' ? 'key_gave' : 'key_took');
-  return `${text(message.fromUserMobileCountryCode)}-${text(message.fromUserMobileNumber)}${name} ${verb} ${amountPart(message)}`;
+  const number = `${text(message.fromUserMobileCountryCode)}-${text(message.fromUserMobileNumber)}`;
+  return `${leftToRightRun(number)}${name} ${verb} ${leftToRightRun(amountPart(message))}`;
 }

@@ -20,7 +20,14 @@ export function PickerField({ testID, labelKey, options, value, onChange }: Pick
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.label}>{translate(labelKey)}</Text>
-      <ModalPicker testID={testID} data={options} cancelText={translate('key_cancel')} onChange={(item) => onChange(item.key)} style={[fieldStyles.box, styles.row]}>
+      <ModalPicker
+        testID={testID}
+        data={options}
+        selectedKey={chosen?.key}
+        cancelText={translate('key_cancel')}
+        onChange={(item) => onChange(item.key)}
+        style={[fieldStyles.box, styles.row]}
+      >
         <Text testID={`${testID}-value`} style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : translate(labelKey)}
         </Text>

@@ -18,7 +18,7 @@ export interface AuthScreenLayoutProps {
   mainButtonText: string;
   /** The screen's own value test; the loader is tested here. */
   mainButtonEnabled: boolean;
-  onMainButton(): void;
+  onMainButton(): void | Promise<unknown>;
   bottomText: string;
   bottomLink: string;
   onBottomLine(): void;

@@ -52,9 +52,20 @@ export function initialEntryForm(billSummary: Fields, settled: Fields, openedAt:
   };
 }
 
-/** Amount, bill numbers and message are required, blanks count as text; one change at a time. */
+/** What the back end takes, or is on the way to it while typed: at most ten whole digits and two decimals. */
+const AMOUNT_BEING_TYPED = /^\s*\d{0,10}(?:[.,]\d{0,2})?\s*$/;
+
+/** Whether the amount as typed breaks the amount rule, which the form then says. */
+export function breaksAmountRule(form: EntryForm): boolean {
+  return form.amountEdited && !AMOUNT_BEING_TYPED.test(form.amount);
+}
+
+/**
+ * Amount, bill numbers and message are required, blanks count as text; an amount that breaks the
+ * rule is not sent; one change at a time.
+ */
 export function canSubmit(form: EntryForm, isLongLoading: boolean): boolean {
-  return form.amount !== '' && form.billNumbers !== '' && form.message !== '' && !isLongLoading;
+  return form.amount !== '' && form.billNumbers !== '' && form.message !== '' && !breaksAmountRule(form) && !isLongLoading;
 }
 
 export interface EntryTarget {

@@ -14,10 +14,18 @@ export interface LedgerSelectorProps {
 /** "Ledger Account" and the selected ledger's name, opening a list of every ledger by name. */
 export function LedgerSelector({ accounts, selected, onSelect }: LedgerSelectorProps) {
   const data = accounts.map((ledger, index) => ({ key: index, label: textOf(ledger.accountName) }));
+  const selectedIndex = accounts.findIndex((ledger) => ledger.zelkoraRefId === selected.zelkoraRefId);
   return (
     <View style={styles.row}>
       <Text style={styles.caption}>{translate('key_ledger_account')}</Text>
-      <ModalPicker testID="ledger-selector" data={data} cancelText={translate('key_cancel')} onChange={(item) => onSelect(accounts[item.key])} style={styles.selector}>
+      <ModalPicker
+        testID="ledger-selector"
+        data={data}
+        selectedKey={selectedIndex}
+        cancelText={translate('key_cancel')}
+        onChange={(item) => onSelect(accounts[item.key])}
+        style={styles.selector}
+      >
         <Text testID="ledger-selector-name" numberOfLines={1} style={styles.name}>{textOf(selected.accountName)}</Text>
         <Icon family="MaterialIcons" name="keyboard-arrow-down" size={22} color="#4A4A4A" />
       </ModalPicker>
