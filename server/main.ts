@@ -3,6 +3,7 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { settingsFromEnv } from './config';
 import { StorageFault } from './db/index';
+import { checkWholeDatabase } from './db/wholeCheck';
 
 const port = Number(process.env.PORT ?? 8080);
 const settings = settingsFromEnv();
@@ -16,6 +17,13 @@ const { fastify } = await buildApp(settings).catch((error: unknown) => {
 });
 await fastify.listen({ port, host: '0.0.0.0' });
 console.log(`Zelkora is running at http://localhost:${port} (data in ${settings.dataDir})`);
+
+// The start read only the pages every use reads first; damage anywhere else stops the server here.
+void checkWholeDatabase(settings.dbPath).then((fault) => {
+  if (fault === null) return;
+  console.error(`Zelkora cannot start: ${fault}`);
+  void fastify.close().finally(() => process.exit(1));
+});
 
 // Closing the server closes the database, which folds its write-ahead log into the file.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -21,11 +21,12 @@ export interface Clause {
   params: unknown[];
   /**
    * When few rows pass it, a reading that starts from this clause and sorts what passes beats
-   * walking the order and testing each row: the index (or `null` for a rowid lookup) and the
-   * clause's own form for that reading.
+   * walking the order and testing each row: where that reading starts and the clause's own form
+   * for it.
    */
   narrow?: {
-    index: string | null;
+    /** The rows to read from, as a FROM clause that names the list's table with its alias. */
+    from: string;
     sql: string;
     params: unknown[];
     /** Counts up to the bound in the last "?" what the narrowing finds, when that is cheaper than reading it. */
@@ -106,8 +107,6 @@ const count = (db: Db, from: string, conditions: string[], params: unknown[], li
     .pluck()
     .get(...params, limit) as number;
 
-const fromOf = (table: string, index: string | null) => `${table} ${index ? `INDEXED BY ${index}` : 'NOT INDEXED'}`;
-
 /** Reads from the clause that passes fewest rows when that is few, else along the order's own index. */
 function readingOf(db: Db, query: ListQuery): Reading {
   const [owner, ...filters] = query.clauses;
@@ -115,18 +114,18 @@ function readingOf(db: Db, query: ListQuery): Reading {
   let fewest = NARROW_LIMIT;
   for (const clause of filters) {
     if (!clause.narrow) continue;
-    const { index, sql, params, count: counting } = clause.narrow;
+    const { from, sql, params, count: counting } = clause.narrow;
     const rows = counting
       ? (prepared(db, counting).pluck().get(...params, NARROW_LIMIT) as number)
-      : count(db, fromOf(query.table, index), [owner.sql, sql], [...owner.params, ...params], NARROW_LIMIT);
+      : count(db, from, [owner.sql, sql], [...owner.params, ...params], NARROW_LIMIT);
     if (rows < fewest) {
       chosen = clause;
       fewest = rows;
     }
   }
   const narrow = chosen?.narrow;
-  if (!narrow) return { from: fromOf(query.table, query.order.index), clauses: query.clauses };
-  return { from: fromOf(query.table, narrow.index), clauses: query.clauses.map((clause) => (clause === chosen ? narrow : clause)) };
+  if (!narrow) return { from: `${query.table} INDEXED BY ${query.order.index}`, clauses: query.clauses };
+  return { from: narrow.from, clauses: query.clauses.map((clause) => (clause === chosen ? narrow : clause)) };
 }
 
 const bound = (term: OrderTerm, value: unknown) => (term.integer ? BigInt(value as string) : value);

@@ -72,8 +72,9 @@ function keywordClause(keyword: string): Clause {
   return {
     ...clause,
     narrow: {
-      index: null,
-      sql: 'c.rowid IN (SELECT rowid FROM customer_search WHERE customer_search MATCH ?)',
+      // The matches lead, so that each is looked up by its rowid.
+      from: 'customer_search CROSS JOIN customers c ON c.rowid = customer_search.rowid',
+      sql: 'customer_search MATCH ?',
       params: [phrase],
       count: 'SELECT count(*) FROM (SELECT 1 FROM customer_search WHERE customer_search MATCH ? LIMIT ?)',
     },
@@ -89,7 +90,7 @@ export function customerFilter(request: SearchRequest): Clause[] {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
     // A deleted customer's balance counts in no total, so no receivables choice finds it.
     const clause = { sql: `c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`, params: [boundOf(criterion)] };
-    clauses.push({ ...clause, narrow: { index: 'customers_ledger_totals', ...clause } });
+    clauses.push({ ...clause, narrow: { from: 'customers c INDEXED BY customers_ledger_totals', ...clause } });
   }
   return clauses;
 }
@@ -131,7 +132,7 @@ const types = new Map([
 function rangeClause(bounds: Bounds, index: string): Clause[] {
   if (bounds.conditions.length === 0) return [];
   const clause = { sql: bounds.conditions.join(' AND '), params: bounds.params };
-  return [{ ...clause, narrow: { index, ...clause } }];
+  return [{ ...clause, narrow: { from: `entries e INDEXED BY ${index}`, ...clause } }];
 }
 
 /** The customer's entries a search asks for: the first clause names the customer. */
