@@ -113,6 +113,8 @@ function calls(book: LargeBook): [string, () => (bench: Bench) => Promise<{ stat
     ['100k customers: middle pages, scrolling on', () => customerPages(book, scrolling(lastCustomerPage / 2))],
     ['100k customers: the last pages, scrolling to the end', () => customerPages(book, scrolling(lastCustomerPage - ROUNDS - 10 + 1))],
     ['100k customers: a search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'nobody here', fieldNameKeyword: [{}], fromScreen: 'filter' })],
+    ['100k customers: a one-letter search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'q', fieldNameKeyword: [{}], fromScreen: 'filter' })],
+    ['100k customers: a search that matches one in a hundred', () => customerPages(book, scrolling(1), { globalSearchKeyword: 'mer 12', fieldNameKeyword: [{}], fromScreen: 'filter' })],
     [
       '100k customers: To Get, by amount, scrolling',
       () => {

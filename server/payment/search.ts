@@ -58,24 +58,25 @@ function boundOf(criterion: { key: string; value: string }): number {
   return minor;
 }
 
-/** The shortest text the name-and-number index can look up; shorter ones are tested row by row. */
-const INDEXED_KEYWORD = 3;
+/** A keyword as a query of the search index: its pieces of three, or its own piece when shorter. */
+function searchQuery(keyword: string): string {
+  const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
+  const length = [...keyword].length;
+  if (length >= 3) return `{name number} : ${quoted(keyword)}`;
+  return `grams : ${quoted(length === 2 ? `\u0002${keyword}` : `\u0003\u0003${keyword}`)}`;
+}
 
 /** A part of the folded name or of the calling code and number, as typed after folding. */
 function keywordClause(keyword: string): Clause {
-  const clause = {
+  const query = searchQuery(keyword);
+  return {
     sql: '(instr(c.nick_name_folded, ?) > 0 OR instr(c.mobile_country_code || c.mobile_number, ?) > 0)',
     params: [keyword, keyword],
-  };
-  if ([...keyword].length < INDEXED_KEYWORD) return clause;
-  const phrase = `"${keyword.replaceAll('"', '""')}"`;
-  return {
-    ...clause,
     narrow: {
       // The matches lead, so that each is looked up by its rowid.
       from: 'customer_search CROSS JOIN customers c ON c.rowid = customer_search.rowid',
       sql: 'customer_search MATCH ?',
-      params: [phrase],
+      params: [query],
       count: 'SELECT count(*) FROM (SELECT 1 FROM customer_search WHERE customer_search MATCH ? LIMIT ?)',
     },
   };
