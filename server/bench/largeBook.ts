@@ -114,7 +114,7 @@ function calls(book: LargeBook): [string, () => (bench: Bench) => Promise<{ stat
     ['100k customers: the last pages, scrolling to the end', () => customerPages(book, scrolling(lastCustomerPage - ROUNDS - 10 + 1))],
     ['100k customers: a search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'nobody here', fieldNameKeyword: [{}], fromScreen: 'filter' })],
     ['100k customers: a one-letter search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'q', fieldNameKeyword: [{}], fromScreen: 'filter' })],
-    ['100k customers: a search that matches one in a hundred', () => customerPages(book, scrolling(1), { globalSearchKeyword: 'mer 12', fieldNameKeyword: [{}], fromScreen: 'filter' })],
+    ['100k customers: a search that matches one in a hundred', () => customerPages(book, () => 1, { globalSearchKeyword: 'mer 12', fieldNameKeyword: [{}], fromScreen: 'filter' })],
     [
       '100k customers: To Get, by amount, scrolling',
       () => {
@@ -131,30 +131,24 @@ function calls(book: LargeBook): [string, () => (bench: Bench) => Promise<{ stat
     ],
     ['100k entries: middle pages, scrolling on', () => entryPages(book, scrolling(lastEntryPage / 2))],
     ['100k entries: the last pages, scrolling to the end', () => entryPages(book, scrolling(lastEntryPage - ROUNDS - 10 + 1))],
-    [
-      '100k entries: a month, by amount',
+    ...(
+      [
+        ['a year', '2025-01-01', '2025-12-31'],
+        ['a month', '2025-03-01', '2025-03-31'],
+        ['a day', '2025-03-05', '2025-03-05'],
+      ] as const
+    ).map(([span, from, to]): [string, () => (bench: Bench) => Promise<{ status: number }>] => [
+      `100k entries: ${span}, by amount`,
       () => (bench: Bench) =>
         bench.call(paths.entries, {
           zelkoraRefId: book.ledgerId,
           zelkoraToUserRefId: book.customerId,
           globalSearchKeyword: '',
-          fieldNameKeyword: dated('2025-03-01', '2025-03-31'),
+          fieldNameKeyword: dated(from, to),
           paginationOptions: { pageNumber: 1, pageSize: PAGE, ...byAmount('amount') },
           fromScreen: 'filter',
         }),
-    ],
-    [
-      '100k entries: a week, by amount',
-      () => (bench: Bench) =>
-        bench.call(paths.entries, {
-          zelkoraRefId: book.ledgerId,
-          zelkoraToUserRefId: book.customerId,
-          globalSearchKeyword: '',
-          fieldNameKeyword: dated('2025-03-03', '2025-03-09'),
-          paginationOptions: { pageNumber: 1, pageSize: PAGE, ...byAmount('amount') },
-          fromScreen: 'filter',
-        }),
-    ],
+    ]),
   ];
 }
 

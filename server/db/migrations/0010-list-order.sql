@@ -1,15 +1,17 @@
 -- Every order a list offers has an index that yields it as it stands, ties included, so that a
 -- page is read from where the one before it ended instead of after every earlier row. The
--- customers' tie-break is the newest first, then the id; the entries', the newest first.
+-- customers' tie-break is the newest first, then the id; the entries', the newest first. The
+-- customers' indexes end with the name and number, so a search walked along one tests each
+-- customer without reading its row.
 DROP INDEX customers_ledger_activity;
 DROP INDEX customers_ledger_amount;
 DROP INDEX customers_ledger_name;
-CREATE INDEX customers_activity_desc ON customers(ledger_id, activity_at DESC, created_at DESC, id);
-CREATE INDEX customers_activity_asc ON customers(ledger_id, activity_at, created_at DESC, id);
-CREATE INDEX customers_amount_desc ON customers(ledger_id, abs(balance) DESC, created_at DESC, id);
-CREATE INDEX customers_amount_asc ON customers(ledger_id, abs(balance), created_at DESC, id);
-CREATE INDEX customers_name_desc ON customers(ledger_id, nick_name_folded DESC, created_at DESC, id);
-CREATE INDEX customers_name_asc ON customers(ledger_id, nick_name_folded, created_at DESC, id);
+CREATE INDEX customers_activity_desc ON customers(ledger_id, activity_at DESC, created_at DESC, id, nick_name_folded, mobile_country_code, mobile_number);
+CREATE INDEX customers_activity_asc ON customers(ledger_id, activity_at, created_at DESC, id, nick_name_folded, mobile_country_code, mobile_number);
+CREATE INDEX customers_amount_desc ON customers(ledger_id, abs(balance) DESC, created_at DESC, id, nick_name_folded, mobile_country_code, mobile_number);
+CREATE INDEX customers_amount_asc ON customers(ledger_id, abs(balance), created_at DESC, id, nick_name_folded, mobile_country_code, mobile_number);
+CREATE INDEX customers_name_desc ON customers(ledger_id, nick_name_folded DESC, created_at DESC, id, mobile_country_code, mobile_number);
+CREATE INDEX customers_name_asc ON customers(ledger_id, nick_name_folded, created_at DESC, id, mobile_country_code, mobile_number);
 
 -- Read backwards, each yields its order with the newest entry (the highest rowid) first among ties.
 DROP INDEX entries_customer_amount;
