@@ -13,20 +13,22 @@ const DAY = 86_400_000;
 /** The entries span a little under three years from here; the dated filters pick months of it. */
 const FIRST_DAY = Date.UTC(2024, 0, 1);
 
-interface LargeBook {
+export interface LargeBook {
   ledgerId: string;
   customerId: string;
+  customers: number;
+  entries: number;
 }
 
 /**
  * One ledger of 100,000 customers, one of whom has 100,000 entries, written straight into the
- * server's database (over the API it would take most of an hour). The triggers keep the totals,
- * the search index and the list counters as every write of the API does.
+ * database before the server starts (over the API it would take most of an hour). The triggers
+ * keep the totals, the search index and the list counters as every write of the API does.
  */
-function seedLargeBook(dbFile: string, userId: string): LargeBook {
+export function seedLargeBook(dbFile: string, userId: string): LargeBook {
   const db = openDatabase(dbFile);
   const now = Date.now();
-  const book = { ledgerId: newId('L'), customerId: '' };
+  const book = { ledgerId: newId('L'), customerId: '', customers: CUSTOMERS, entries: ENTRIES };
   let state = 7;
   const next = () => {
     state = (state * 1664525 + 1013904223) >>> 0;
@@ -153,16 +155,14 @@ function calls(book: LargeBook): [string, () => (bench: Bench) => Promise<{ stat
 }
 
 /** The lists at 100,000 customers in a ledger and 100,000 entries of a customer, each against the same target. */
-export const largeBookRows: Row = async (bench) => {
-  const start = performance.now();
-  const book = seedLargeBook(bench.dbFile, bench.seeded.user.userId);
-  const figures: Figure[] = [
-    { name: 'seeding the large book', value: `${CUSTOMERS} customers, ${ENTRIES} entries in ${((performance.now() - start) / 1000).toFixed(1)} s`, verdict: null },
-  ];
-  for (const [name, caller] of calls(book)) {
-    const call = caller();
-    const timing = await measure(ROUNDS, () => call(bench));
-    figures.push({ name, timing, verdict: verdict(timing, bench.trivialMs) });
-  }
-  return figures;
-};
+export const largeBookRows =
+  (book: LargeBook): Row =>
+  async (bench) => {
+    const figures: Figure[] = [];
+    for (const [name, caller] of calls(book)) {
+      const call = caller();
+      const timing = await measure(ROUNDS, () => call(bench));
+      figures.push({ name, timing, verdict: verdict(timing, bench.trivialMs) });
+    }
+    return figures;
+  };

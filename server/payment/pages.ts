@@ -108,16 +108,16 @@ const count = (db: Db, from: string, conditions: string[], params: unknown[], li
     .get(...params, limit) as number;
 
 /** Reads from the clause that passes fewest rows when that is few, else along the order's own index. */
-function readingOf(db: Db, query: ListQuery): Reading {
+function readingOf(db: Db, query: ListQuery, narrowLimit: number): Reading {
   const [owner, ...filters] = query.clauses;
   let chosen: Clause | null = null;
-  let fewest = NARROW_LIMIT;
+  let fewest = narrowLimit;
   for (const clause of filters) {
     if (!clause.narrow) continue;
     const { from, sql, params, count: counting } = clause.narrow;
     const rows = counting
-      ? (prepared(db, counting).pluck().get(...params, NARROW_LIMIT) as number)
-      : count(db, from, [owner.sql, sql], [...owner.params, ...params], NARROW_LIMIT);
+      ? (prepared(db, counting).pluck().get(...params, narrowLimit) as number)
+      : count(db, from, [owner.sql, sql], [...owner.params, ...params], narrowLimit);
     if (rows < fewest) {
       chosen = clause;
       fewest = rows;
@@ -149,13 +149,13 @@ function levelsAfter(order: ListOrder, key: Key | null): { sql: string; params: 
  * One page of a list, and whether another follows. A page is read from where the page before it
  * ended when that is remembered for the list as it stands, else from the nearest earlier end
  * remembered, skipping the pages between; either way it holds what skipping every earlier row
- * would give.
+ * would give. `narrowLimit` is `NARROW_LIMIT` but where both readings are compared.
  */
-export function readPage<T>(db: Db, query: ListQuery, page: Page): { rows: T[]; hasNext: boolean } {
+export function readPage<T>(db: Db, query: ListQuery, page: Page, narrowLimit = NARROW_LIMIT): { rows: T[]; hasNext: boolean } {
   const signature = JSON.stringify([query.scope, query.clauses.map((c) => [c.sql, c.params]), query.order.terms, page.size]);
   const ends = endsOf(db, signature, query.version);
   const start = nearestEnd(ends, page.number - 1);
-  const reading = readingOf(db, query);
+  const reading = readingOf(db, query, narrowLimit);
   const orderBy = query.order.terms.map((t) => `${t.sql} ${t.descending ? 'DESC' : 'ASC'}`).join(', ');
   const keys = query.order.terms.map((t, i) => `${t.integer ? `CAST(${t.sql} AS TEXT)` : t.sql} AS _k${i}`).join(', ');
 
