@@ -10,7 +10,7 @@ const ROUNDS = 300;
 /** A list read may cost this many trivial calls, however large the book. */
 const MAX_RATIO = 6;
 const DAY = 86_400_000;
-/** The entries span a little under three years from here; the dated filters pick months of it. */
+/** The entries span a little under three years from here; the dated filters pick a year, a month and a day of it. */
 const FIRST_DAY = Date.UTC(2024, 0, 1);
 
 export interface LargeBook {
@@ -84,18 +84,32 @@ function scrolling(first: number) {
   return () => page++;
 }
 
-const customerPages = (book: LargeBook, pageNumber: () => number, extra: object = {}) => (bench: Bench) =>
-  bench.call(paths.customers, { zelkoraRefId: book.ledgerId, ...extra, paginationOptions: { pageNumber: pageNumber(), pageSize: PAGE } });
+type Call = (bench: Bench) => Promise<{ status: number }>;
 
-const entryPages = (book: LargeBook, pageNumber: () => number, extra: object = {}) => (bench: Bench) =>
-  bench.call(paths.entries, { zelkoraRefId: book.ledgerId, zelkoraToUserRefId: book.customerId, ...extra, paginationOptions: { pageNumber: pageNumber(), pageSize: PAGE } });
+/** A search as the filter screen sends it, or a plain page request when `search` is empty. */
+const customerPages =
+  (book: LargeBook, pageNumber: () => number, search: object = {}, sort: object = {}): Call =>
+  (bench) =>
+    bench.call(paths.customers, { zelkoraRefId: book.ledgerId, ...search, paginationOptions: { pageNumber: pageNumber(), pageSize: PAGE, ...sort } });
+
+const entryPages =
+  (book: LargeBook, pageNumber: () => number, search: object = {}, sort: object = {}): Call =>
+  (bench) =>
+    bench.call(paths.entries, {
+      zelkoraRefId: book.ledgerId,
+      zelkoraToUserRefId: book.customerId,
+      ...search,
+      paginationOptions: { pageNumber: pageNumber(), pageSize: PAGE, ...sort },
+    });
+
+const searched = (globalSearchKeyword: string, fieldNameKeyword: object[] = [{}]) => ({ globalSearchKeyword, fieldNameKeyword, fromScreen: 'filter' });
 
 const lastCustomerPage = CUSTOMERS / PAGE;
 const lastEntryPage = ENTRIES / PAGE;
 
 const byAmount = (field: string) => ({ sortOptions: [{ sortField: field, ascending: false }] });
 
-function dated(from: string, to: string) {
+function datedCriteria(from: string, to: string) {
   return [
     { key: 'startTransactionDate', operation: 'GREATER_THAN_OR_EQUAL_TO', value: from },
     { key: 'endTransactionDate', operation: 'LESS_THAN_OR_EQUAL_TO', value: to },
@@ -109,48 +123,24 @@ function dated(from: string, to: string) {
 }
 
 /** Each row's calls: the name, and a fresh caller, so that a scrolling row starts where it should. */
-function calls(book: LargeBook): [string, () => (bench: Bench) => Promise<{ status: number }>][] {
+function calls(book: LargeBook): [string, () => Call][] {
+  const dated = (from: string, to: string) => searched('', datedCriteria(from, to));
   return [
     ['100k customers: first page', () => customerPages(book, () => 1)],
     ['100k customers: middle pages, scrolling on', () => customerPages(book, scrolling(lastCustomerPage / 2))],
     ['100k customers: the last pages, scrolling to the end', () => customerPages(book, scrolling(lastCustomerPage - ROUNDS - 10 + 1))],
-    ['100k customers: a search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'nobody here', fieldNameKeyword: [{}], fromScreen: 'filter' })],
-    ['100k customers: a one-letter search that matches nothing', () => customerPages(book, () => 1, { globalSearchKeyword: 'q', fieldNameKeyword: [{}], fromScreen: 'filter' })],
-    ['100k customers: a search that matches one in a hundred', () => customerPages(book, () => 1, { globalSearchKeyword: 'mer 12', fieldNameKeyword: [{}], fromScreen: 'filter' })],
+    ['100k customers: a search that matches nothing', () => customerPages(book, () => 1, searched('nobody here'))],
+    ['100k customers: a one-letter search that matches nothing', () => customerPages(book, () => 1, searched('q'))],
+    ['100k customers: a search that matches one in a hundred', () => customerPages(book, () => 1, searched('mer 12'))],
     [
       '100k customers: To Get, by amount, scrolling',
-      () => {
-        const pageNumber = scrolling(1);
-        return (bench: Bench) =>
-          bench.call(paths.customers, {
-            zelkoraRefId: book.ledgerId,
-            globalSearchKeyword: '',
-            fieldNameKeyword: [{ key: 'receivables', operation: 'GREATER_THAN', value: '0' }],
-            paginationOptions: { pageNumber: pageNumber(), pageSize: PAGE, ...byAmount('totalAmount') },
-            fromScreen: 'filter',
-          });
-      },
+      () => customerPages(book, scrolling(1), searched('', [{ key: 'receivables', operation: 'GREATER_THAN', value: '0' }]), byAmount('totalAmount')),
     ],
     ['100k entries: middle pages, scrolling on', () => entryPages(book, scrolling(lastEntryPage / 2))],
     ['100k entries: the last pages, scrolling to the end', () => entryPages(book, scrolling(lastEntryPage - ROUNDS - 10 + 1))],
-    ...(
-      [
-        ['a year', '2025-01-01', '2025-12-31'],
-        ['a month', '2025-03-01', '2025-03-31'],
-        ['a day', '2025-03-05', '2025-03-05'],
-      ] as const
-    ).map(([span, from, to]): [string, () => (bench: Bench) => Promise<{ status: number }>] => [
-      `100k entries: ${span}, by amount`,
-      () => (bench: Bench) =>
-        bench.call(paths.entries, {
-          zelkoraRefId: book.ledgerId,
-          zelkoraToUserRefId: book.customerId,
-          globalSearchKeyword: '',
-          fieldNameKeyword: dated(from, to),
-          paginationOptions: { pageNumber: 1, pageSize: PAGE, ...byAmount('amount') },
-          fromScreen: 'filter',
-        }),
-    ]),
+    ['100k entries: a year, by amount', () => entryPages(book, () => 1, dated('2025-01-01', '2025-12-31'), byAmount('amount'))],
+    ['100k entries: a month, by amount', () => entryPages(book, () => 1, dated('2025-03-01', '2025-03-31'), byAmount('amount'))],
+    ['100k entries: a day, by amount', () => entryPages(book, () => 1, dated('2025-03-05', '2025-03-05'), byAmount('amount'))],
   ];
 }
 
