@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing';
-import { bookWithCustomer, type Book } from './fixtures';
+import { bookWithCustomer, paths, type Book } from './fixtures';
 import { customerFilters, entryFilters, entrySorts, insertCustomers, insertEntries, sorts, start, tiedCustomers, tiedEntries } from './lists.testkit';
 
 let server: TestServer;
@@ -124,5 +124,22 @@ describe('a customer search', () => {
       const page = await book.customers(ledgerId, { globalSearchKeyword: keyword, paginationOptions: { pageNumber: 1, pageSize: 100 } });
       expect([keyword, page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId).sort()]).toEqual([keyword, expected]);
     }
+  });
+
+  it.each(['umar', 'um', 'u'])('follows a rename: %s finds the new name and no longer the old one', async (keyword) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const found = async (globalSearchKeyword: string) =>
+      (await book.customers(ledgerId, { globalSearchKeyword })).ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId);
+    const { customerSummary } = await book.entries(ledgerId, customerId);
+    await book.ok(paths.renameCustomer, {
+      action: 'NICKNAME',
+      customerNickName: 'Kumar',
+      accountId: customerSummary.zelkoraUserAccountRefId,
+      zelkoraRefId: ledgerId,
+      toLedgerUserRefId: customerId,
+    });
+    expect(await found(keyword)).toEqual([customerId]);
+    expect(await found('ravi')).toEqual([]);
+    expect(await found('av')).toEqual([]);
   });
 });
