@@ -3,6 +3,7 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { SettingsFault, portFromEnv, settingsFromEnv, type ServerSettings } from './config';
 import { StorageFault } from './db/index';
+import { checkWholeDatabase } from './db/wholeCheck';
 
 /** A bad setting stops the server with one line that names it. */
 function checkedSettings(): { port: number; settings: ServerSettings } {
@@ -32,6 +33,13 @@ await fastify.listen({ port, host: '0.0.0.0' }).catch((error: NodeJS.ErrnoExcept
   process.exit(1);
 });
 console.log(`Zelkora is running at http://localhost:${port} (data in ${settings.dataDir})`);
+
+// The start read only the pages every use reads first; damage anywhere else stops the server here.
+void checkWholeDatabase(settings.dbPath).then((fault) => {
+  if (fault === null) return;
+  console.error(`Zelkora cannot start: ${fault}`);
+  void fastify.close().finally(() => process.exit(1));
+});
 
 // Closing the server closes the database, which folds its write-ahead log into the file.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -7,6 +7,7 @@ import { burstRow, signInCrowdRow, spreadGuessRow } from './attackRows';
 import { bruteForceRow } from './bruteForceRow';
 import { freePort, measure, peakMemoryMb, startServer, type Bench, type Figure, type Row } from './harness';
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
+import { largeBookRows, seedLargeBook, type LargeBook } from './largeBook';
 import { seedBook } from './seed';
 import { statementLoadRow } from './statementLoad';
 
@@ -15,7 +16,17 @@ const TRIVIAL_ROUNDS = 300;
 const WARM_UP_ROUNDS = 2000;
 
 /** Every row, in the order printed; a new row is a function of its own file, listed here. */
-const rows: Row[] = [jsonRows, concurrentEntries, statementRow, statementLoadRow, bruteForceRow, spreadGuessRow, burstRow, signInCrowdRow];
+const rows = (large: LargeBook): Row[] => [
+  jsonRows,
+  concurrentEntries,
+  statementRow,
+  statementLoadRow,
+  bruteForceRow,
+  spreadGuessRow,
+  burstRow,
+  signInCrowdRow,
+  largeBookRows(large),
+];
 
 /** The least a JSON call costs: a logout without a sign-in validates its body and answers, touching nothing. */
 const trivialCall = (url: string) => post(url, '/auth-service/logout', { userId: 'bench', deviceId: 'bench', deviceType: 'ANDROID' });
@@ -44,6 +55,9 @@ async function main(): Promise<void> {
     console.log(
       `Seeded ${size.ledgers} ledgers, ${size.customers} customers, ${size.entries} entries in ${((performance.now() - seedStart) / 1000).toFixed(1)} s`,
     );
+    const largeStart = performance.now();
+    const large = seedLargeBook(path.join(dataDir, 'app.db'), seeded.user.userId);
+    console.log(`Seeded a ledger of ${large.customers} customers, one with ${large.entries} entries, in ${((performance.now() - largeStart) / 1000).toFixed(1)} s`);
     const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
     server = await startServer(dataDir, port);
     const url = `http://127.0.0.1:${port}`;
@@ -63,7 +77,7 @@ async function main(): Promise<void> {
         }),
     };
     const figures: Figure[] = [{ name: 'trivial call (logout without a sign-in)', timing: trivial, verdict: null }];
-    for (const row of rows) figures.push(...(await row(bench)));
+    for (const row of rows(large)) figures.push(...(await row(bench)));
 
     print(figures, trivial.median);
     console.log(`\nServer peak memory (resident): ${peakMemoryMb(server.pid as number).toFixed(0)} MB`);

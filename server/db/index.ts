@@ -9,7 +9,7 @@ const migrationsDir = path.join(import.meta.dirname, 'migrations');
 /** The database cannot be used; the message names the file and the fault, for one line on the console. */
 export class StorageFault extends Error {}
 
-const faultOf = (error: unknown): string => {
+export const faultOf = (error: unknown): string => {
   const { code, message } = error as { code?: string; message?: string };
   if (code === 'EACCES' || code === 'EPERM') return 'no permission to read and write it';
   if (code === 'SQLITE_NOTADB') return 'not a database';
@@ -54,8 +54,37 @@ function migrate(db: Db): void {
   }
 }
 
+const quoted = (name: string) => `"${name.replaceAll('"', '""')}"`;
+
 /**
- * Opens the database, checks that it is whole, and applies, in file-name order, every numbered
+ * Reads the schema and the first and last entries of every table and index: the pages that every
+ * use of them passes through, in a time that does not grow with the book. The whole file is
+ * checked later, in the background (`checkWholeDatabase`).
+ */
+function readEnds(db: Db): void {
+  const objects = db
+    .prepare("SELECT type, name, tbl_name AS tableName, sql FROM sqlite_schema WHERE type IN ('table', 'index') AND sql IS NOT NULL")
+    .all() as { type: string; name: string; tableName: string; sql: string }[];
+  for (const { type, name, tableName, sql } of objects) {
+    if (/^CREATE VIRTUAL/i.test(sql)) continue;
+    if (type === 'table') {
+      db.prepare(`SELECT * FROM ${quoted(name)} NOT INDEXED LIMIT 1`).all();
+      if (!/WITHOUT\s+ROWID/i.test(sql)) db.prepare(`SELECT * FROM ${quoted(name)} NOT INDEXED ORDER BY rowid DESC LIMIT 1`).all();
+      continue;
+    }
+    const first = (db.prepare(`PRAGMA index_info(${quoted(name)})`).all() as { name: string | null }[])[0]?.name;
+    if (!first) continue;
+    const partial = /\bWHERE\b([\s\S]*)$/i.exec(sql)?.[1];
+    for (const direction of ['ASC', 'DESC']) {
+      db.prepare(
+        `SELECT 1 FROM ${quoted(tableName)} INDEXED BY ${quoted(name)} ${partial ? `WHERE ${partial}` : ''} ORDER BY ${quoted(first)} ${direction} LIMIT 1`,
+      ).all();
+    }
+  }
+}
+
+/**
+ * Opens the database, checks the pages every use reads first, and applies, in file-name order, every numbered
  * migration (`NNNN-name.sql`) that it has not applied yet, each in its own transaction. A file
  * that cannot serve is a `StorageFault`, never a server that starts on it.
  */
@@ -68,10 +97,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     // Every commit reaches the disk before its reply goes out, even across a power cut.
     db.pragma('synchronous = FULL');
-    const check = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
-    if (check.length !== 1 || check[0].quick_check !== 'ok') {
-      throw new StorageFault(`${file}: the database is damaged (${check[0]?.quick_check ?? 'no answer'})`);
-    }
+    readEnds(db);
     migrate(db);
     return db;
   } catch (error) {

@@ -26,19 +26,33 @@ function tempDir(): string {
 
 const mode = (file: string) => fs.statSync(file).mode & 0o777;
 
-/** A database whose pages past the first are overwritten, as a bad disk or a stray write leaves it. */
-function damagedDatabase(file: string): void {
+/**
+ * A database of `rows` rows whose pages from `firstPage` on (counted from 0) are overwritten, as a
+ * bad disk or a stray write leaves it.
+ */
+function damagedDatabase(file: string, rows = 2000, firstPage = 3): void {
   const db = new Database(file);
   db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX t_text ON t(text)');
   const insert = db.prepare('INSERT INTO t (text) VALUES (?)');
   db.transaction(() => {
-    for (let i = 0; i < 2000; i++) insert.run(`row ${i} `.repeat(10));
+    for (let i = 0; i < rows; i++) insert.run(`row ${i} `.repeat(10));
   })();
   db.close();
   const fd = fs.openSync(file, 'r+');
-  fs.writeSync(fd, Buffer.alloc(4096 * 4, 0x5a), 0, 4096 * 4, 4096 * 3);
+  fs.writeSync(fd, Buffer.alloc(4096 * 4, 0x5a), 0, 4096 * 4, 4096 * firstPage);
   fs.closeSync(fd);
 }
+
+/** `npm start`'s server on a data folder, run until it stops by itself. */
+const runServer = (dataDir: string) =>
+  spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
+    encoding: 'utf8',
+    timeout: 20_000,
+  });
+
+const faultLines = (stderr: string) => stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('The app is not built'));
 
 const runsAsRoot = process.getuid?.() === 0;
 /** The unprivileged user that stands in for the server's own user when the tests run as root. */
@@ -119,16 +133,21 @@ describe('starting on a damaged database', () => {
   it('prints one line naming the file and exits with an error', () => {
     const dataDir = tempDir();
     damagedDatabase(path.join(dataDir, 'app.db'));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      cwd: root,
-      env: { ...process.env, DATA_DIR: dataDir, PORT: '0' },
-      encoding: 'utf8',
-      timeout: 20_000,
-    });
+    const run = runServer(dataDir);
     expect(run.status).not.toBe(0);
     expect(run.status).not.toBeNull();
-    const lines = run.stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('The app is not built'));
+    const lines = faultLines(run.stderr);
     expect(lines).toEqual([expect.stringMatching(new RegExp(`${path.join(dataDir, 'app.db')}: the database is damaged`))]);
     expect(run.stdout).not.toContain('running at');
+  }, 20_000);
+
+  it('damage deep inside a large table lets it start, then stops it with the same one line once the whole file is read', () => {
+    const dataDir = tempDir();
+    damagedDatabase(path.join(dataDir, 'app.db'), 40_000, 400);
+    const run = runServer(dataDir);
+    expect(run.stdout).toContain('running at');
+    expect(run.status).not.toBe(0);
+    expect(run.status).not.toBeNull();
+    expect(faultLines(run.stderr)).toEqual([expect.stringMatching(new RegExp(`^Zelkora cannot start: ${path.join(dataDir, 'app.db')}: the database is damaged`))]);
   }, 20_000);
 });

@@ -9,6 +9,8 @@ export interface LedgerRow {
   name: string;
   type: string;
   currency: string;
+  /** Moves with every change of the ledger's customers. */
+  customers_version: number;
 }
 
 export interface CustomerRow {
@@ -21,11 +23,14 @@ export interface CustomerRow {
   active: number;
   /** Gave minus took, in minor units: a sum that may pass 2^53, so read exactly (`CUSTOMER_COLUMNS`). */
   balance: bigint;
+  /** Moves with every change of the customer's entries. */
+  entries_version: string;
 }
 
 /** The columns of a `CustomerRow` of the customers table aliased "c", the balance as exact text. */
 export const CUSTOMER_COLUMNS =
-  'c.id, c.account_id, c.ledger_id, c.nick_name, c.mobile_country_code, c.mobile_number, c.active, CAST(c.balance AS TEXT) AS balance';
+  'c.id, c.account_id, c.ledger_id, c.nick_name, c.mobile_country_code, c.mobile_number, c.active, CAST(c.balance AS TEXT) AS balance, ' +
+  'CAST(c.entries_version AS TEXT) AS entries_version';
 
 /** A customer row as read with `CUSTOMER_COLUMNS`. */
 export const customerRow = (row: Omit<CustomerRow, 'balance'> & { balance: string }): CustomerRow => ({ ...row, balance: BigInt(row.balance) });

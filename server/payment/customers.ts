@@ -9,7 +9,8 @@ import { newId } from './ids';
 import { ledgerTotals } from './ledgers';
 import { ledgerCustomer, ledgerSummary } from './records';
 import { customerBody, namedCustomerBody, searchBody } from './schemas';
-import { customerFilter, customerOrder, pageInfo, pageOf, type SearchRequest } from './search';
+import { pageInfo, readPage } from './pages';
+import { customerFilter, customerOrder, pageOf, type SearchRequest } from './search';
 import { signedIn } from './signedIn';
 import { prepared } from './statements';
 
@@ -83,17 +84,24 @@ function expectAction(body: CustomerAction, action: string): void {
 
 function customerPage(db: Db, userId: string, request: SearchRequest) {
   const ledger = ownLedger(db, userId, request.zelkoraRefId);
-  const filter = customerFilter(request);
   const page = pageOf(request);
-  const sql = `SELECT ${CUSTOMER_COLUMNS} FROM customers c WHERE ${filter.conditions.join(' AND ')} ORDER BY ${customerOrder(request)} LIMIT ? OFFSET ?`;
-  const read = prepared(db, sql).all(...filter.params, page.size + 1, (page.number - 1) * page.size) as Parameters<typeof customerRow>[0][];
-  const rows = read.map(customerRow);
-  const { rows: customers, info } = pageInfo(rows, page);
+  const { rows, hasNext } = readPage<Parameters<typeof customerRow>[0]>(
+    db,
+    {
+      table: 'customers c',
+      columns: CUSTOMER_COLUMNS,
+      clauses: customerFilter(request),
+      order: customerOrder(request),
+      scope: `customers ${ledger.id}`,
+      version: String(ledger.customers_version),
+    },
+    page,
+  );
   const totals = ledgerTotals(db, ledger.id);
   return {
     ledgerAccountSummary: ledgerSummary(ledger, totals.toGet, totals.toPay),
-    ledgerAccountCustomersList: customers.map((c) => ledgerCustomer(c, ledger)),
-    ...info,
+    ledgerAccountCustomersList: rows.map((row) => ledgerCustomer(customerRow(row), ledger)),
+    ...pageInfo(page, hasNext),
   };
 }
 

@@ -12,7 +12,8 @@ import { notifyCustomer } from './notifications';
 import { billEntryRow, customerSummary, isoTime } from './records';
 import { recentTransactions } from './recent';
 import { entryBody, entryMessageBody, entryRefBody, entrySearchBody } from './schemas';
-import { entryFilter, entryOrder, pageInfo, pageOf, type SearchRequest } from './search';
+import { pageInfo, readPage, type Page } from './pages';
+import { entryFilter, entryOrder, pageOf, type SearchRequest } from './search';
 import { signedIn } from './signedIn';
 import { prepared } from './statements';
 
@@ -189,11 +190,20 @@ function fullEntry(db: Db, entry: EntryRow, customer: CustomerRow, ledger: Ledge
 
 export type FullEntry = ReturnType<typeof fullEntry>;
 
-/** The entries of one customer that a search asks for, ordered, with no paging. */
-export function matchingEntries(db: Db, request: SearchRequest, customerId: string, zone: string, limit: number, offset = 0) {
-  const filter = entryFilter(request, customerId, zone);
-  const sql = `SELECT e.* FROM entries e WHERE ${filter.conditions.join(' AND ')} ORDER BY ${entryOrder(request)} LIMIT ? OFFSET ?`;
-  return prepared(db, sql).all(...filter.params, limit, offset) as EntryRow[];
+/** One page of the entries of a customer that a search asks for, in its order. */
+export function matchingEntries(db: Db, request: SearchRequest, customer: CustomerRow, zone: string, page: Page) {
+  return readPage<EntryRow>(
+    db,
+    {
+      table: 'entries e',
+      columns: 'e.*',
+      clauses: entryFilter(request, customer.id, zone),
+      order: entryOrder(request),
+      scope: `entries ${customer.id}`,
+      version: customer.entries_version,
+    },
+    page,
+  );
 }
 
 export async function entryRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -225,13 +235,12 @@ export async function entryRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     const body = request.body as SearchRequest;
     const { ledger, customer } = ownCustomer(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId ?? '');
     const page = pageOf(body);
-    const rows = matchingEntries(db, body, customer.id, timeZoneOf(request), page.size + 1, (page.number - 1) * page.size);
-    const { rows: entries, info } = pageInfo(rows, page);
+    const { rows, hasNext } = matchingEntries(db, body, customer, timeZoneOf(request), page);
     return {
       data: {
         customerSummary: customerSummary(customer, ledger),
-        transactions: entries.map(billEntryRow),
-        ...info,
+        transactions: rows.map(billEntryRow),
+        ...pageInfo(page, hasNext),
         topTransactions: recentTransactions(db, userId),
       },
     };

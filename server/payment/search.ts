@@ -1,6 +1,7 @@
 import { badRequest } from '../errors';
 import { parseAmount } from './amounts';
 import { parseDay, startOfDay, startOfNextDay } from './days';
+import type { Clause, ListOrder, OrderTerm, Page } from './pages';
 
 export interface Criterion {
   key?: string;
@@ -19,12 +20,6 @@ export interface SearchRequest {
   paginationOptions?: { pageNumber?: number; pageSize?: number; sortOptions?: SortOption[] };
   zelkoraRefId: string;
   zelkoraToUserRefId?: string;
-}
-
-/** SQL conditions made of constant fragments, with the values that bind to their "?"s. */
-export interface Filter {
-  conditions: string[];
-  params: unknown[];
 }
 
 // Maps, never plain objects: a client's "constructor" or "__proto__" must find nothing.
@@ -63,39 +58,69 @@ function boundOf(criterion: { key: string; value: string }): number {
   return minor;
 }
 
-export function customerFilter(request: SearchRequest): Filter {
-  const filter: Filter = { conditions: ['c.ledger_id = ?'], params: [request.zelkoraRefId] };
+/** A keyword as a query of the search index: its pieces of three, or its own piece when shorter. */
+function searchQuery(keyword: string): string {
+  const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
+  const length = [...keyword].length;
+  if (length >= 3) return `{name number} : ${quoted(keyword)}`;
+  return `grams : ${quoted(length === 2 ? `\u0002${keyword}` : `\u0003\u0003${keyword}`)}`;
+}
+
+/** A part of the folded name or of the calling code and number, as typed after folding. */
+function keywordClause(keyword: string): Clause {
+  const query = searchQuery(keyword);
+  return {
+    sql: '(instr(c.nick_name_folded, ?) > 0 OR instr(c.mobile_country_code || c.mobile_number, ?) > 0)',
+    params: [keyword, keyword],
+    narrow: {
+      // The matches lead, so that each is looked up by its rowid.
+      from: 'customer_search CROSS JOIN customers c ON c.rowid = customer_search.rowid',
+      sql: 'customer_search MATCH ?',
+      params: [query],
+      count: 'SELECT count(*) FROM (SELECT 1 FROM customer_search WHERE customer_search MATCH ? LIMIT ?)',
+    },
+  };
+}
+
+/** The ledger's customers a search asks for: the first clause names the ledger. */
+export function customerFilter(request: SearchRequest): Clause[] {
+  const clauses: Clause[] = [{ sql: 'c.ledger_id = ?', params: [request.zelkoraRefId] }];
   const keyword = (request.globalSearchKeyword ?? '').trim().toLowerCase();
-  if (keyword) {
-    filter.conditions.push('(instr(c.nick_name_folded, ?) > 0 OR instr(c.mobile_country_code || c.mobile_number, ?) > 0)');
-    filter.params.push(keyword, keyword);
-  }
+  if (keyword) clauses.push(keywordClause(keyword));
   for (const criterion of given(request.fieldNameKeyword)) {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
     // A deleted customer's balance counts in no total, so no receivables choice finds it.
-    filter.conditions.push(`c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`);
-    filter.params.push(boundOf(criterion));
+    const clause = { sql: `c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`, params: [boundOf(criterion)] };
+    clauses.push({ ...clause, narrow: { from: 'customers c INDEXED BY customers_ledger_totals', ...clause } });
   }
-  return filter;
+  return clauses;
 }
 
+/** Bounds on one column, gathered into one clause so that a range is read as one. */
+interface Bounds {
+  conditions: string[];
+  params: unknown[];
+}
+
+const noBounds = (): Bounds => ({ conditions: [], params: [] });
+
 /** A day criterion compared as a whole calendar day of the phone's zone. */
-function dayCondition(column: string, criterion: Criterion & { key: string; value: string }, zone: string, filter: Filter): void {
+function dayBounds(column: string, criterion: Criterion & { key: string; value: string }, zone: string, bounds: Bounds): void {
   const day = parseDay(criterion.value.trim());
   if (!day) throw badRequest('Please check the dates', { [criterion.key]: 'Enter the date as YYYY-MM-DD' });
   const start = startOfDay(day, zone);
   const end = startOfNextDay(day, zone);
   const operation = comparisonOf(criterion);
-  const bounds = new Map<string, [string, number][]>([
+  const limits = new Map<string, [string, number][]>([
     ['=', [['>=', start], ['<', end]]],
     ['>=', [['>=', start]]],
     ['>', [['>=', end]]],
     ['<=', [['<', end]]],
     ['<', [['<', start]]],
   ]);
-  for (const [sql, at] of bounds.get(operation) ?? []) {
-    filter.conditions.push(`${column} ${sql} ?`);
-    filter.params.push(at);
+  for (const [sql, at] of limits.get(operation) ?? []) {
+    bounds.conditions.push(`${column} ${sql} ?`);
+    bounds.params.push(at);
   }
 }
 
@@ -104,45 +129,55 @@ const types = new Map([
   ['1', 'CREDIT'],
 ]);
 
-export function entryFilter(request: SearchRequest, customerId: string, zone: string): Filter {
-  const filter: Filter = { conditions: ['e.customer_id = ?'], params: [customerId] };
+/** A clause of bounds that the named index can read as a range. */
+function rangeClause(bounds: Bounds, index: string): Clause[] {
+  if (bounds.conditions.length === 0) return [];
+  const clause = { sql: bounds.conditions.join(' AND '), params: bounds.params };
+  return [{ ...clause, narrow: { from: `entries e INDEXED BY ${index}`, ...clause } }];
+}
+
+/** The customer's entries a search asks for: the first clause names the customer. */
+export function entryFilter(request: SearchRequest, customerId: string, zone: string): Clause[] {
+  const clauses: Clause[] = [{ sql: 'e.customer_id = ?', params: [customerId] }];
+  const dates = noBounds();
+  const dues = noBounds();
+  const amounts = noBounds();
   for (const criterion of given(request.fieldNameKeyword)) {
     switch (criterion.key) {
       case 'startTransactionDate':
       case 'endTransactionDate':
-        dayCondition('e.transaction_at', criterion, zone, filter);
+        dayBounds('e.transaction_at', criterion, zone, dates);
         break;
       case 'startDueDate':
       case 'endDueDate':
         // An entry without a due date has no day to compare, so it fails every due-date bound.
-        filter.conditions.push('e.due_at IS NOT NULL');
-        dayCondition('e.due_at', criterion, zone, filter);
+        if (dues.conditions.length === 0) dues.conditions.push('e.due_at IS NOT NULL');
+        dayBounds('e.due_at', criterion, zone, dues);
         break;
       case 'minAmount':
       case 'maxAmount':
-        filter.conditions.push(`e.amount ${comparisonOf(criterion)} ?`);
-        filter.params.push(boundOf(criterion));
+        amounts.conditions.push(`e.amount ${comparisonOf(criterion)} ?`);
+        amounts.params.push(boundOf(criterion));
         break;
       case 'transactionType': {
         const type = types.get(criterion.value.trim());
         if (!type || criterion.operation !== 'EQUAL_TO') {
           throw badRequest('Please check the filter', { transactionType: 'Choose gave (0) or took (1)' });
         }
-        filter.conditions.push('e.type = ?');
-        filter.params.push(type);
+        clauses.push({ sql: 'e.type = ?', params: [type] });
         break;
       }
       case 'transactionStatus':
         if (criterion.value.trim() !== '1' || criterion.operation !== 'EQUAL_TO') {
           throw badRequest('Please check the filter', { transactionStatus: 'Only "1" (hide deleted) is known' });
         }
-        filter.conditions.push('e.deleted = 0');
+        clauses.push({ sql: 'e.deleted = 0', params: [] });
         break;
       default:
         unknownCriterion(criterion.key);
     }
   }
-  return filter;
+  return [...clauses, ...rangeClause(dates, 'entries_customer_date'), ...rangeClause(dues, 'entries_due'), ...rangeClause(amounts, 'entries_amount_desc')];
 }
 
 /** The one sort option of a request, or none for `[]`, `[{}]` or no options. */
@@ -151,52 +186,47 @@ function sortOf(request: SearchRequest): { field: string; ascending: boolean } |
   return option ? { field: option.sortField as string, ascending: option.ascending === true } : null;
 }
 
-function orderFrom(request: SearchRequest, columns: ReadonlyMap<string, string>, fallback: string, tieBreak: string): string {
-  const sort = sortOf(request);
-  if (!sort) return `${fallback}, ${tieBreak}`;
+interface SortColumn {
+  term: Omit<OrderTerm, 'descending'>;
+  /** The index of the order, descending and ascending. */
+  indexes: [string, string];
+}
+
+function orderFrom(request: SearchRequest, columns: ReadonlyMap<string, SortColumn>, fallback: string, tieBreak: OrderTerm[]): ListOrder {
+  const sort = sortOf(request) ?? { field: fallback, ascending: false };
   const column = columns.get(sort.field);
   if (!column) throw badRequest('Please check the sort', { sortField: `${sort.field} is not a sort of this list` });
-  return `${column} ${sort.ascending ? 'ASC' : 'DESC'}, ${tieBreak}`;
+  return {
+    terms: [{ ...column.term, descending: !sort.ascending }, ...tieBreak],
+    index: column.indexes[sort.ascending ? 1 : 0],
+  };
 }
 
-export function customerOrder(request: SearchRequest): string {
-  return orderFrom(
-    request,
-    new Map([
-      ['transactionDate', 'c.activity_at'],
-      ['totalAmount', 'abs(c.balance)'],
-      ['toUserNickName', 'c.nick_name_folded'],
-    ]),
-    'c.activity_at DESC',
-    'c.created_at DESC, c.id',
-  );
-}
+const customerColumns = new Map<string, SortColumn>([
+  ['transactionDate', { term: { sql: 'c.activity_at', integer: true }, indexes: ['customers_activity_desc', 'customers_activity_asc'] }],
+  ['totalAmount', { term: { sql: 'abs(c.balance)', integer: true }, indexes: ['customers_amount_desc', 'customers_amount_asc'] }],
+  ['toUserNickName', { term: { sql: 'c.nick_name_folded', integer: false }, indexes: ['customers_name_desc', 'customers_name_asc'] }],
+]);
 
-export function entryOrder(request: SearchRequest): string {
-  return orderFrom(
-    request,
-    new Map([
-      ['transactionDate', 'e.transaction_at'],
-      ['amount', 'e.amount'],
-    ]),
-    'e.transaction_at DESC',
-    'e.created_at DESC, e.rowid DESC',
-  );
-}
+/** Latest activity first unless asked otherwise; among equals the newest customer, then by id. */
+export const customerOrder = (request: SearchRequest): ListOrder =>
+  orderFrom(request, customerColumns, 'transactionDate', [
+    { sql: 'c.created_at', descending: true, integer: true },
+    { sql: 'c.id', descending: false, integer: false },
+  ]);
 
-export interface Page {
-  number: number;
-  size: number;
-}
+const entryColumns = new Map<string, SortColumn>([
+  ['transactionDate', { term: { sql: 'e.transaction_at', integer: true }, indexes: ['entries_customer_date', 'entries_date_asc'] }],
+  ['amount', { term: { sql: 'e.amount', integer: true }, indexes: ['entries_amount_desc', 'entries_amount_asc'] }],
+]);
+
+/** Latest transaction date first unless asked otherwise; among equals the newest entry. */
+export const entryOrder = (request: SearchRequest): ListOrder =>
+  orderFrom(request, entryColumns, 'transactionDate', [
+    { sql: 'e.created_at', descending: true, integer: true },
+    { sql: 'e.rowid', descending: true, integer: true },
+  ]);
 
 export function pageOf(request: SearchRequest): Page {
   return { number: request.paginationOptions?.pageNumber ?? 1, size: request.paginationOptions?.pageSize ?? 20 };
-}
-
-/** Reads one row more than the page holds, to learn whether a next page exists. */
-export function pageInfo<T>(rows: T[], page: Page) {
-  return {
-    rows: rows.slice(0, page.size),
-    info: { currentPage: page.number, hasNext: rows.length > page.size, hasPrevious: page.number > 1 },
-  };
 }

@@ -23,8 +23,8 @@ function kindOf(request: SearchRequest): Statement['kind'] {
 /** What the statement of a request shows: the user's customer and the entries its criteria match, read in the phone's zone. */
 export function statementContent(db: Db, userId: string, request: SearchRequest, zone: string): Statement {
   const { ledger, customer } = ownCustomer(db, userId, request.zelkoraRefId, request.zelkoraToUserRefId ?? '');
-  const entries = matchingEntries(db, request, customer.id, zone, MAX_STATEMENT_ENTRIES + 1);
-  if (entries.length > MAX_STATEMENT_ENTRIES) throw badRequest('Too many entries: choose a shorter period');
+  const { rows: entries, hasNext } = matchingEntries(db, request, customer, zone, { number: 1, size: MAX_STATEMENT_ENTRIES });
+  if (hasNext) throw badRequest('Too many entries: choose a shorter period');
   const firstMessage = prepared(db, 'SELECT message FROM entry_messages WHERE entry_id = ? ORDER BY id LIMIT 1').pluck();
   return {
     customerName: customer.nick_name,

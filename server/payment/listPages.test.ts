@@ -1,0 +1,145 @@
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing';
+import { bookWithCustomer, paths, type Book } from './fixtures';
+import { customerFilters, entryFilters, entrySorts, insertCustomers, insertEntries, sorts, start, tiedCustomers, tiedEntries } from './lists.testkit';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Lister = (request: Record<string, unknown>, pageNumber: number, pageSize: number) => Promise<{ ids: string[]; hasNext: boolean }>;
+
+const customerLister =
+  (book: Book, ledgerId: string): Lister =>
+  async (request, pageNumber, pageSize) => {
+    const page = await book.customers(ledgerId, { ...request, paginationOptions: { ...(request.paginationOptions as object), pageNumber, pageSize } });
+    return { ids: page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId), hasNext: page.hasNext };
+  };
+
+const entryLister =
+  (book: Book, ledgerId: string, customerId: string): Lister =>
+  async (request, pageNumber, pageSize) => {
+    const page = await book.entries(ledgerId, customerId, { ...request, paginationOptions: { ...(request.paginationOptions as object), pageNumber, pageSize } });
+    return { ids: page.transactions.map((t) => t.paymentRefId), hasNext: page.hasNext };
+  };
+
+/**
+ * Pages asked in the app's order and out of it, each against the whole list read as one page: the
+ * pages that follow a remembered end and those that skip to it hold the same rows at the same places.
+ */
+async function expectPagesOfWholeList(list: Lister, request: Record<string, unknown>): Promise<void> {
+  const whole = (await list(request, 1, 100)).ids;
+  expect(new Set(whole).size).toBe(whole.length);
+  const size = 4;
+  const pages = Math.ceil(whole.length / size) + 1;
+  for (let page = 1; page <= pages; page++) {
+    expect(await list(request, page, size)).toEqual({ ids: whole.slice((page - 1) * size, page * size), hasNext: page * size < whole.length });
+  }
+  for (const page of [5, 6, 3, 9, 2, 4]) {
+    expect((await list(request, page, 3)).ids).toEqual(whole.slice((page - 1) * 3, page * 3));
+  }
+}
+
+describe('pages of a list', () => {
+  it.each(customerFilters.flatMap(([name, filter]) => sorts.map((sort) => [name, JSON.stringify(sort), filter, sort] as const)))(
+    'of customers with %s, sorted %s, hold the whole list’s rows at their places, however they are asked',
+    async (_name, _sortName, filter, sort) => {
+      const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
+      insertCustomers(server.context.db, ledgerId, tiedCustomers(45));
+      await expectPagesOfWholeList(customerLister(book, ledgerId), { ...filter, paginationOptions: sort ? { sortOptions: [sort] } : {} });
+    },
+  );
+
+  it.each(entryFilters.flatMap(([name, filter]) => entrySorts.map((sort) => [name, JSON.stringify(sort), filter, sort] as const)))(
+    'of entries with %s, sorted %s, hold the whole list’s rows at their places, however they are asked',
+    async (_name, _sortName, filter, sort) => {
+      const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+      insertEntries(server.context.db, { userId: book.user.userId, ledgerId, customerId }, tiedEntries(45));
+      await expectPagesOfWholeList(entryLister(book, ledgerId, customerId), { ...filter, paginationOptions: sort ? { sortOptions: [sort] } : {} });
+    },
+  );
+
+  it.each([
+    ['customers', async (book: Book, ledgerId: string, _customerId: string) => {
+      insertCustomers(server.context.db, ledgerId, tiedCustomers(39));
+      return customerLister(book, ledgerId);
+    }],
+    ['entries', async (book: Book, ledgerId: string, customerId: string) => {
+      insertEntries(server.context.db, { userId: book.user.userId, ledgerId, customerId }, tiedEntries(40));
+      return entryLister(book, ledgerId, customerId);
+    }],
+  ])('of %s end with a full last page of exactly 20 rows that has no next page', async (_name, make) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const list = await make(book, ledgerId, customerId);
+    const [first, last] = [await list({}, 1, 20), await list({}, 2, 20)];
+    expect([first.ids.length, first.hasNext, last.ids.length, last.hasNext]).toEqual([20, true, 20, false]);
+  });
+
+  it('after a change, a later page holds what the changed list holds at its place', async () => {
+    const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
+    insertCustomers(server.context.db, ledgerId, tiedCustomers(30));
+    const list = customerLister(book, ledgerId);
+    await list({}, 1, 5);
+    const second = await list({}, 2, 5);
+    const third = await list({}, 3, 5);
+    // The third page's first customer becomes the latest, so every row before it moves one place on.
+    const moved = third.ids[0];
+    await book.record(ledgerId, moved, { transactionDate: new Date().toISOString() });
+    expect((await list({}, 1, 5)).ids[0]).toBe(moved);
+    expect((await list({}, 3, 5)).ids).toEqual([second.ids[4], ...third.ids.slice(1)]);
+  });
+});
+
+describe('a customer search', () => {
+  const alphabet = ['a', 'A', 'b', 'é', 'É', 'İ', 'ß', 'ẞ', ' ', '"', '*', '-', '1', '2', '+', 'ç', '日', '😀'];
+  const text = (max: number) => fc.array(fc.constantFrom(...alphabet), { minLength: 1, maxLength: max }).map((chars) => chars.join(''));
+
+  it('finds exactly the customers whose folded name, or calling code and number, hold the folded keyword', async () => {
+    const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
+    const names = fc.sample(text(8).filter((name) => name.trim() !== ''), { numRuns: 40, seed: 25 });
+    insertCustomers(
+      server.context.db,
+      ledgerId,
+      names.map((name, i) => ({ name, number: `9${String(i * 7919).padStart(9, '1')}`, balance: 0, activityAt: start, createdAt: start })),
+    );
+    const all = (await book.customers(ledgerId, { paginationOptions: { pageNumber: 1, pageSize: 100 } })).ledgerAccountCustomersList;
+    const cases = [
+      ...fc.sample(text(5), { numRuns: 60, seed: 7 }),
+      ...names.slice(0, 10).map((name) => [...name].slice(1, 4).join('')),
+      '+91',
+      '79',
+      '9',
+      'ss',
+      'i̇',
+    ];
+    for (const keyword of cases) {
+      const folded = keyword.trim().toLowerCase();
+      const expected = all
+        .filter((c) => folded === '' || c.toUserNickName.trim().toLowerCase().includes(folded) || `${c.toUserMobileCountryCode}${c.toUserMobileNumber}`.includes(folded))
+        .map((c) => c.toLedgerUserRefId)
+        .sort();
+      const page = await book.customers(ledgerId, { globalSearchKeyword: keyword, paginationOptions: { pageNumber: 1, pageSize: 100 } });
+      expect([keyword, page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId).sort()]).toEqual([keyword, expected]);
+    }
+  });
+
+  it.each(['umar', 'um', 'u'])('follows a rename: %s finds the new name and no longer the old one', async (keyword) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const found = async (globalSearchKeyword: string) =>
+      (await book.customers(ledgerId, { globalSearchKeyword })).ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId);
+    const { customerSummary } = await book.entries(ledgerId, customerId);
+    await book.ok(paths.renameCustomer, {
+      action: 'NICKNAME',
+      customerNickName: 'Kumar',
+      accountId: customerSummary.zelkoraUserAccountRefId,
+      zelkoraRefId: ledgerId,
+      toLedgerUserRefId: customerId,
+    });
+    expect(await found(keyword)).toEqual([customerId]);
+    expect(await found('ravi')).toEqual([]);
+    expect(await found('av')).toEqual([]);
+  });
+});
