@@ -190,6 +190,21 @@ const af: MessageCatalogue = {
   key_welcome_back: 'Welkom terug',
   key_yes: 'JA',
   key_yours_customers: 'U klante',
+  key_menu: 'Kieslys',
+  key_back: 'Terug',
+  key_refresh: 'Herlaai',
+  key_call: 'Bel',
+  key_whatsapp_reminder: 'Herinnering per WhatsApp',
+  key_close_menu: 'Maak die kieslys toe',
+  key_loading: 'Laai tans',
+  key_previous_month: 'Vorige maand',
+  key_next_month: 'Volgende maand',
+  key_take_photo: 'Neem foto',
+  key_choose_from_library: 'Kies uit biblioteek',
+  key_amount_smallest_first: 'Bedrag, kleinste eerste',
+  key_amount_largest_first: 'Bedrag, grootste eerste',
+  key_name_a_to_z: 'Naam, A tot Z',
+  key_name_z_to_a: 'Naam, Z tot A',
 };
 
 export default af;

@@ -190,6 +190,21 @@ const it: MessageCatalogue = {
   key_welcome_back: 'Bentornato',
   key_yes: 'SÌ',
   key_yours_customers: 'I tuoi clienti',
+  key_menu: 'Menu',
+  key_back: 'Indietro',
+  key_refresh: 'Aggiorna',
+  key_call: 'Chiama',
+  key_whatsapp_reminder: 'Promemoria WhatsApp',
+  key_close_menu: 'Chiudi il menu',
+  key_loading: 'Caricamento',
+  key_previous_month: 'Mese precedente',
+  key_next_month: 'Mese successivo',
+  key_take_photo: 'Scatta foto',
+  key_choose_from_library: 'Scegli dalla libreria',
+  key_amount_smallest_first: 'Importo, dal più basso',
+  key_amount_largest_first: 'Importo, dal più alto',
+  key_name_a_to_z: 'Nome, dalla A alla Z',
+  key_name_z_to_a: 'Nome, dalla Z alla A',
 };
 
 export default it;

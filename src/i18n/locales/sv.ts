@@ -190,6 +190,21 @@ const sv: MessageCatalogue = {
   key_welcome_back: 'Välkommen tillbaka',
   key_yes: 'JA',
   key_yours_customers: 'Dina kunder',
+  key_menu: 'Meny',
+  key_back: 'Tillbaka',
+  key_refresh: 'Uppdatera',
+  key_call: 'Ring',
+  key_whatsapp_reminder: 'Påminnelse via WhatsApp',
+  key_close_menu: 'Stäng menyn',
+  key_loading: 'Läser in',
+  key_previous_month: 'Föregående månad',
+  key_next_month: 'Nästa månad',
+  key_take_photo: 'Ta foto',
+  key_choose_from_library: 'Välj från biblioteket',
+  key_amount_smallest_first: 'Belopp, minst först',
+  key_amount_largest_first: 'Belopp, störst först',
+  key_name_a_to_z: 'Namn, A till Ö',
+  key_name_z_to_a: 'Namn, Ö till A',
 };
 
 export default sv;

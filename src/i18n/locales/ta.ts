@@ -190,6 +190,21 @@ const ta: MessageCatalogue = {
   key_welcome_back: 'மீண்டும் வருக',
   key_yes: 'ஆம்',
   key_yours_customers: 'உங்கள் வாடிக்கையாளர்கள்',
+  key_menu: 'மெனு',
+  key_back: 'பின்செல்',
+  key_refresh: 'புதுப்பி',
+  key_call: 'அழை',
+  key_whatsapp_reminder: 'வாட்சப் நினைவூட்டல்',
+  key_close_menu: 'மெனுவை மூடு',
+  key_loading: 'ஏற்றுகிறது',
+  key_previous_month: 'முந்தைய மாதம்',
+  key_next_month: 'அடுத்த மாதம்',
+  key_take_photo: 'புகைப்படம் எடு',
+  key_choose_from_library: 'நூலகத்திலிருந்து தேர்ந்தெடு',
+  key_amount_smallest_first: 'தொகை, சிறியது முதல்',
+  key_amount_largest_first: 'தொகை, பெரியது முதல்',
+  key_name_a_to_z: 'பெயர், அகர வரிசையில்',
+  key_name_z_to_a: 'பெயர், தலைகீழ் அகர வரிசையில்',
 };
 
 export default ta;

@@ -190,6 +190,21 @@ const th: MessageCatalogue = {
   key_welcome_back: 'ยินดีต้อนรับกลับมา',
   key_yes: 'ใช่',
   key_yours_customers: 'ลูกค้าของคุณ',
+  key_menu: 'เมนู',
+  key_back: 'ย้อนกลับ',
+  key_refresh: 'รีเฟรช',
+  key_call: 'โทร',
+  key_whatsapp_reminder: 'เตือนทาง WhatsApp',
+  key_close_menu: 'ปิดเมนู',
+  key_loading: 'กำลังโหลด',
+  key_previous_month: 'เดือนก่อนหน้า',
+  key_next_month: 'เดือนถัดไป',
+  key_take_photo: 'ถ่ายภาพ',
+  key_choose_from_library: 'เลือกจากคลังภาพ',
+  key_amount_smallest_first: 'จำนวนเงิน น้อยไปมาก',
+  key_amount_largest_first: 'จำนวนเงิน มากไปน้อย',
+  key_name_a_to_z: 'ชื่อ ก ถึง ฮ',
+  key_name_z_to_a: 'ชื่อ ฮ ถึง ก',
 };
 
 export default th;

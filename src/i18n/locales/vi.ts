@@ -190,6 +190,21 @@ const vi: MessageCatalogue = {
   key_welcome_back: 'Chào mừng trở lại',
   key_yes: 'CÓ',
   key_yours_customers: 'Khách hàng của bạn',
+  key_menu: 'Trình đơn',
+  key_back: 'Quay lại',
+  key_refresh: 'Làm mới',
+  key_call: 'Gọi',
+  key_whatsapp_reminder: 'Nhắc qua WhatsApp',
+  key_close_menu: 'Đóng trình đơn',
+  key_loading: 'Đang tải',
+  key_previous_month: 'Tháng trước',
+  key_next_month: 'Tháng sau',
+  key_take_photo: 'Chụp ảnh',
+  key_choose_from_library: 'Chọn từ thư viện',
+  key_amount_smallest_first: 'Số tiền, nhỏ đến lớn',
+  key_amount_largest_first: 'Số tiền, lớn đến nhỏ',
+  key_name_a_to_z: 'Tên, từ A đến Z',
+  key_name_z_to_a: 'Tên, từ Z đến A',
 };
 
 export default vi;
