@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getStatusBarHeight } from '../../config';
+import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import { isIos } from '../../platform/os';
 import { COLORS } from '../theme';
@@ -38,7 +39,7 @@ export function Header({ back = false, title, withLogo, navigation }: HeaderProp
     <TitleBar
       back={back}
       leftTestID={back ? 'header-back' : 'header-menu'}
-      leftLabel={back ? 'Back' : 'Menu'}
+      leftLabel={translate(back ? 'key_back' : 'key_menu')}
       leftIconName={back ? 'chevron-left' : 'menu'}
       leftIconFamily="MaterialIcons"
       leftIconColor="white"

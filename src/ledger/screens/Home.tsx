@@ -63,7 +63,7 @@ export function Home({ navigation }: ScreenProps) {
   return (
     <View testID="home-screen" style={styles.screen}>
       <ResponseToast messageKey="profile" position="top" positionValue={135} />
-      <ScrollView testID="home-scroll" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView testID="home-scroll" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} loadingLabel={translate('key_loading')} />}>
         {hasProfile && (
           <Pressable testID="greeting" role="button" onPress={() => navigation.navigate('Profile', {})} style={styles.greeting}>
             <Image source={ledgerImages.user} style={styles.avatar} />

@@ -75,8 +75,13 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
 }
 
 /** The grey label over each field. */
-export function FieldLabel({ children }: { children: ReactNode }) {
-  return <Text style={styles.label}>{children}</Text>;
+/** A field's caption; the field names itself by `nativeID`. */
+export function FieldLabel({ nativeID, children }: { nativeID: string; children: ReactNode }) {
+  return (
+    <Text nativeID={nativeID} style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 export const authStyles = StyleSheet.create({
