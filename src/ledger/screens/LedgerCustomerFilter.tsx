@@ -68,6 +68,7 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
                   key={choice.testID}
                   testID={choice.testID}
                   label={translate(choice.label)}
+                  name={choice.nameKey && translate(choice.nameKey)}
                   arrow={choice.arrow}
                   chosen={sameSort(sort, choice.option)}
                   onPress={() => setSort(choice.option)}
