@@ -2,6 +2,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/testing';
 import type { DeviceFacts } from '../src/platform/settings';
+import { setDefaultFontSize } from './textSize';
 
 export interface Session {
   server: TestServer;
@@ -21,6 +22,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** What the phone reports of itself (time zone, number locale…), set before the app loads. */
   device?: DeviceFacts;
+  /** The browser's default font size in CSS pixels, as its settings set it; 16 unless given. */
+  defaultFontSize?: number;
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }
@@ -45,6 +48,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
       window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
     }, options.device);
   }
+  if (options.defaultFontSize !== undefined) await setDefaultFontSize(page, options.defaultFontSize);
   await options.prepare?.(page, server);
   await page.goto(server.url + (options.path ?? '/'));
   return {

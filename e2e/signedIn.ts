@@ -15,6 +15,7 @@ export interface SignedInOptions {
   /** Fills the book over the HTTP API before the app opens. */
   seed?(book: Book): Promise<void>;
   viewport?: OpenOptions['viewport'];
+  defaultFontSize?: OpenOptions['defaultFontSize'];
 }
 
 export interface SignedInSession extends Session {
@@ -36,6 +37,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   const timeZone = options.timeZone ?? 'Asia/Kolkata';
   const session = await openApp({
     viewport: options.viewport,
+    defaultFontSize: options.defaultFontSize,
     device: { timeZone, numberLocale: options.numberLocale },
     async prepare(_page, server) {
       const registered = await registerUser(server);

@@ -104,7 +104,7 @@ export function Home({ navigation }: ScreenProps) {
           <View testID="recent-transactions">
             <View style={styles.recentHeader}>
               <Text style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
-              <Pressable testID="recent-refresh" role="button" aria-label="Refresh" onPress={() => void load()} style={styles.refreshIcon}>
+              <Pressable testID="recent-refresh" role="button" aria-label={translate('key_refresh')} onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>
               <Pressable testID="view-all" role="button" onPress={() => navigation.navigate('AccountList', {})}>

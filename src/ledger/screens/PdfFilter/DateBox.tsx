@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     backgroundColor: '#FFFFFF',
   },
-  text: { fontSize: 14, color: COLORS.CAPTION },
+  text: { flexShrink: 1, fontSize: 14, color: COLORS.CAPTION },
 });
