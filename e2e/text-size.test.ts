@@ -5,7 +5,7 @@ import { registerUser, type TestUser } from '../server/testing';
 import { openRoute, waitForRoute } from './appFrame';
 import { openApp, type Session } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
-import { unusableParts } from './textSize';
+import { setDefaultFontSize, unusableParts } from './textSize';
 
 /** The browser's default font size at the standard text size, and at 200 %. */
 const STANDARD = 16;
@@ -65,6 +65,15 @@ describe.each([
       await expectUsable(page, 'forgot-password-screen');
       await openRoute(page, 'ForgotVerification', { data: codeRequest });
       await expectUsable(page, 'forgot-verification-screen');
+    });
+
+    test.runIf(scale === 1)('follows a text size changed while the app is open', async () => {
+      const { page } = session;
+      await openRoute(page, 'SignIn');
+      await setDefaultFontSize(page, DOUBLE);
+      await expect.poll(() => fontSizeOf(page, 'password')).toBe('32px');
+      await setDefaultFontSize(page, STANDARD);
+      await expect.poll(() => fontSizeOf(page, 'password')).toBe('16px');
     });
   });
 
