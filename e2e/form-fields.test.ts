@@ -51,7 +51,7 @@ describe.each([
       ['entry-amount', { role: 'textbox', name: amountName, required: true }],
       ['entry-bill-numbers', { role: 'textbox', name: `${texts.key_bill} ${texts.key_number}`, description: `(${texts.key_separated_by_comma})`, required: true }],
       ['entry-message', { role: 'textbox', name: `${texts.key_message}/${texts.key_notes}`, required: true }],
-      ['entry-due-date', { role: 'button', name: `${texts.key_due_date} (${texts.key_optional}) ${texts.key_due_date}`, required: false }],
+      ['entry-due-date', { role: 'button', name: `${texts.key_due_date} (${texts.key_optional}) ${texts.key_due_date}` }],
     ]);
     const date = await accessibleFacts(page, 'entry-transaction-date');
     expect(date.name.startsWith(`${texts.key_transaction_date} `) && date.name.length > texts.key_transaction_date.length + 1).toBe(true);

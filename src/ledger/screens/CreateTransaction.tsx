@@ -90,7 +90,6 @@ export function CreateTransaction({ navigation }: ScreenProps) {
             <DateField
               testID="entry-transaction-date"
               labelID={labelID('date')}
-              required
               date={form.transactionDate}
               pickerTitle={translate('key_transaction_date')}
               iconColor={typeColor}

@@ -15,11 +15,10 @@ export interface DateFieldProps {
   testID: string;
   /** The id of the field's label: the button is named by it and the date it shows. */
   labelID: string;
-  required?: boolean;
 }
 
 /** A date as "MMMM Do, YYYY" with a calendar icon; a tap opens the date picker. */
-export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID, labelID, required }: DateFieldProps) {
+export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID, labelID }: DateFieldProps) {
   const valueID = useId();
   return (
     <DatePickerButton
@@ -27,7 +26,7 @@ export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, t
       pickerTitle={pickerTitle}
       onPick={onPick}
       testID={testID}
-      relations={{ labelledBy: [labelID, valueID], required }}
+      relations={{ labelledBy: [labelID, valueID] }}
       style={styles.field}
     >
       <Text nativeID={valueID} style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
