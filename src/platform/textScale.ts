@@ -11,11 +11,12 @@ export interface TextScaleFacility {
 const STANDARD_FONT_PX = 16;
 
 const listeners = new Set<() => void>();
-let scale = 1;
-let watching = false;
+let scale: number | undefined;
+let observing = false;
 
 /** The browser's default font size, as the page's root element takes it. */
 function readScale(): number {
+  if (typeof document === 'undefined') return 1;
   const rootPx = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / STANDARD_FONT_PX : 1;
 }
@@ -31,11 +32,9 @@ function update(): void {
  * No event tells of a new default font size; an element one `rem` wide changes its size with it,
  * and the resize observer tells of that.
  */
-function watch(): void {
-  if (watching || typeof document === 'undefined' || !document.body) return;
-  watching = true;
-  scale = readScale();
-  if (typeof ResizeObserver === 'undefined') return;
+function observe(): void {
+  if (observing || typeof document === 'undefined' || typeof ResizeObserver === 'undefined') return;
+  observing = true;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;overflow:hidden;';
@@ -45,11 +44,11 @@ function watch(): void {
 
 export const textScale: TextScaleFacility = {
   get() {
-    watch();
+    scale ??= readScale();
     return scale;
   },
   subscribe(listener) {
-    watch();
+    observe();
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
