@@ -47,7 +47,7 @@ describe.each([
 
   const nameOf = async (testID: string) => (await accessibleFacts(session.page, testID)).name;
 
-  test('the header, the drawer, the customer\'s actions, the calendar and the photo sheet', async () => {
+  test('the header, the drawer, the customer\'s actions, the calendar, the photo sheet and the country list', async () => {
     const { page } = session;
     expect(await nameOf('header-menu')).toBe(texts.key_menu);
     await page.getByTestId('header-menu').click();
@@ -78,5 +78,14 @@ describe.each([
     expect(buttons).toEqual([`${texts.key_take_photo}…`, `${texts.key_choose_from_library}…`, texts.key_cancel]);
     await sheet.getByRole('button', { name: texts.key_cancel, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    const [ledger] = await session.book.ledgers();
+    await openRoute(page, 'CreateCustomer', { billSummary: ledger });
+    await page.getByTestId('create-customer-screen').last().getByTestId('country-picker').click();
+    const countries = page.getByTestId('country-picker-list');
+    await countries.waitFor();
+    expect(await nameOf('country-picker-search')).toBe(texts.key_search);
+    await countries.getByRole('button', { name: texts.key_close, exact: true }).click();
+    await countries.waitFor({ state: 'detached' });
   });
 });

@@ -206,4 +206,6 @@ export const en = {
   key_amount_largest_first: 'Amount, largest first',
   key_name_a_to_z: 'Name, A to Z',
   key_name_z_to_a: 'Name, Z to A',
+  key_close: 'Close',
+  key_search: 'Search',
 } as const;

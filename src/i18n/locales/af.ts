@@ -205,6 +205,8 @@ const af: MessageCatalogue = {
   key_amount_largest_first: 'Bedrag, grootste eerste',
   key_name_a_to_z: 'Naam, A tot Z',
   key_name_z_to_a: 'Naam, Z tot A',
+  key_close: 'Maak toe',
+  key_search: 'Soek',
 };
 
 export default af;

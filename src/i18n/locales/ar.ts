@@ -205,6 +205,8 @@ const ar: MessageCatalogue = {
   key_amount_largest_first: 'المبلغ ، من الأكبر إلى الأصغر',
   key_name_a_to_z: 'الاسم ، من أ إلى ي',
   key_name_z_to_a: 'الاسم ، من ي إلى أ',
+  key_close: 'إغلاق',
+  key_search: 'بحث',
 };
 
 export default ar;

@@ -205,6 +205,8 @@ const bn: MessageCatalogue = {
   key_amount_largest_first: 'পরিমাণ, বড় থেকে ছোট',
   key_name_a_to_z: 'নাম, বর্ণানুক্রমে',
   key_name_z_to_a: 'নাম, উল্টো বর্ণানুক্রমে',
+  key_close: 'বন্ধ করুন',
+  key_search: 'খুঁজুন',
 };
 
 export default bn;

@@ -205,6 +205,8 @@ const de: MessageCatalogue = {
   key_amount_largest_first: 'Betrag, größter zuerst',
   key_name_a_to_z: 'Name, A bis Z',
   key_name_z_to_a: 'Name, Z bis A',
+  key_close: 'Schließen',
+  key_search: 'Suchen',
 };
 
 export default de;

@@ -205,6 +205,8 @@ const el: MessageCatalogue = {
   key_amount_largest_first: 'Ποσό, μεγαλύτερο πρώτα',
   key_name_a_to_z: 'Όνομα, Α έως Ω',
   key_name_z_to_a: 'Όνομα, Ω έως Α',
+  key_close: 'Κλείσιμο',
+  key_search: 'Αναζήτηση',
 };
 
 export default el;

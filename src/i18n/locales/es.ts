@@ -205,6 +205,8 @@ const es: MessageCatalogue = {
   key_amount_largest_first: 'Importe, de mayor a menor',
   key_name_a_to_z: 'Nombre, de la A a la Z',
   key_name_z_to_a: 'Nombre, de la Z a la A',
+  key_close: 'Cerrar',
+  key_search: 'Buscar',
 };
 
 export default es;

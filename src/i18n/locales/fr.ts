@@ -205,6 +205,8 @@ const fr: MessageCatalogue = {
   key_amount_largest_first: 'Montant, du plus grand au plus petit',
   key_name_a_to_z: 'Nom, de A à Z',
   key_name_z_to_a: 'Nom, de Z à A',
+  key_close: 'Fermer',
+  key_search: 'Rechercher',
 };
 
 export default fr;

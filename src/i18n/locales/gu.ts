@@ -205,6 +205,8 @@ const gu: MessageCatalogue = {
   key_amount_largest_first: 'રકમ, મોટીથી નાની',
   key_name_a_to_z: 'નામ, કક્કાવારી મુજબ',
   key_name_z_to_a: 'નામ, ઊલટી કક્કાવારી મુજબ',
+  key_close: 'બંધ કરો',
+  key_search: 'શોધો',
 };
 
 export default gu;

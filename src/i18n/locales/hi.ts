@@ -205,6 +205,8 @@ const hi: MessageCatalogue = {
   key_amount_largest_first: 'राशि, बड़ी से छोटी',
   key_name_a_to_z: 'नाम, वर्णानुक्रम में',
   key_name_z_to_a: 'नाम, उल्टे वर्णानुक्रम में',
+  key_close: 'बंद करें',
+  key_search: 'खोजें',
 };
 
 export default hi;

@@ -205,6 +205,8 @@ const id: MessageCatalogue = {
   key_amount_largest_first: 'Jumlah, terbesar dulu',
   key_name_a_to_z: 'Nama, A sampai Z',
   key_name_z_to_a: 'Nama, Z sampai A',
+  key_close: 'Tutup',
+  key_search: 'Cari',
 };
 
 export default id;

@@ -205,6 +205,8 @@ const it: MessageCatalogue = {
   key_amount_largest_first: 'Importo, dal più alto',
   key_name_a_to_z: 'Nome, dalla A alla Z',
   key_name_z_to_a: 'Nome, dalla Z alla A',
+  key_close: 'Chiudi',
+  key_search: 'Cerca',
 };
 
 export default it;

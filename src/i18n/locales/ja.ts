@@ -205,6 +205,8 @@ const ja: MessageCatalogue = {
   key_amount_largest_first: '金額、大きい順',
   key_name_a_to_z: '名前、昇順',
   key_name_z_to_a: '名前、降順',
+  key_close: '閉じる',
+  key_search: '検索',
 };
 
 export default ja;

@@ -205,6 +205,8 @@ const kn: MessageCatalogue = {
   key_amount_largest_first: 'ಮೊತ್ತ, ದೊಡ್ಡದರಿಂದ ಚಿಕ್ಕದಕ್ಕೆ',
   key_name_a_to_z: 'ಹೆಸರು, ಅಕಾರಾದಿಯಾಗಿ',
   key_name_z_to_a: 'ಹೆಸರು, ಹಿಮ್ಮುಖ ಅಕಾರಾದಿಯಾಗಿ',
+  key_close: 'ಮುಚ್ಚಿ',
+  key_search: 'ಹುಡುಕಿ',
 };
 
 export default kn;

@@ -205,6 +205,8 @@ const ko: MessageCatalogue = {
   key_amount_largest_first: '금액, 큰 순',
   key_name_a_to_z: '이름, 오름차순',
   key_name_z_to_a: '이름, 내림차순',
+  key_close: '닫기',
+  key_search: '검색',
 };
 
 export default ko;

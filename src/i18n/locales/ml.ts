@@ -205,6 +205,8 @@ const ml: MessageCatalogue = {
   key_amount_largest_first: 'തുക, വലുതിൽ നിന്ന് ചെറുതിലേക്ക്',
   key_name_a_to_z: 'പേര്, അക്ഷരമാലാക്രമത്തിൽ',
   key_name_z_to_a: 'പേര്, വിപരീത അക്ഷരമാലാക്രമത്തിൽ',
+  key_close: 'അടയ്ക്കുക',
+  key_search: 'തിരയുക',
 };
 
 export default ml;

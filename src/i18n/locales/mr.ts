@@ -205,6 +205,8 @@ const mr: MessageCatalogue = {
   key_amount_largest_first: 'रक्कम, मोठी ते लहान',
   key_name_a_to_z: 'नाव, वर्णक्रमानुसार',
   key_name_z_to_a: 'नाव, उलट्या वर्णक्रमानुसार',
+  key_close: 'बंद करा',
+  key_search: 'शोधा',
 };
 
 export default mr;

@@ -205,6 +205,8 @@ const my: MessageCatalogue = {
   key_amount_largest_first: 'ပမာဏ၊ အကြီးဆုံးမှစ၍',
   key_name_a_to_z: 'အမည်၊ အက္ခရာစဉ်အလိုက်',
   key_name_z_to_a: 'အမည်၊ ပြောင်းပြန် အက္ခရာစဉ်အလိုက်',
+  key_close: 'ပိတ်ရန်',
+  key_search: 'ရှာရန်',
 };
 
 export default my;

@@ -205,6 +205,8 @@ const ne: MessageCatalogue = {
   key_amount_largest_first: 'रकम, ठूलोदेखि सानो',
   key_name_a_to_z: 'नाम, वर्णानुक्रममा',
   key_name_z_to_a: 'नाम, उल्टो वर्णानुक्रममा',
+  key_close: 'बन्द गर्नुहोस्',
+  key_search: 'खोज्नुहोस्',
 };
 
 export default ne;

@@ -205,6 +205,8 @@ const nl: MessageCatalogue = {
   key_amount_largest_first: 'Bedrag, grootste eerst',
   key_name_a_to_z: 'Naam, A tot Z',
   key_name_z_to_a: 'Naam, Z tot A',
+  key_close: 'Sluiten',
+  key_search: 'Zoeken',
 };
 
 export default nl;

@@ -205,6 +205,8 @@ const pa: MessageCatalogue = {
   key_amount_largest_first: 'ਰਕਮ, ਵੱਡੀ ਤੋਂ ਛੋਟੀ',
   key_name_a_to_z: 'ਨਾਮ, ਵਰਣਮਾਲਾ ਅਨੁਸਾਰ',
   key_name_z_to_a: 'ਨਾਮ, ਉਲਟ ਵਰਣਮਾਲਾ ਅਨੁਸਾਰ',
+  key_close: 'ਬੰਦ ਕਰੋ',
+  key_search: 'ਖੋਜੋ',
 };
 
 export default pa;

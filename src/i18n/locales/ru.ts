@@ -205,6 +205,8 @@ const ru: MessageCatalogue = {
   key_amount_largest_first: 'Сумма, по убыванию',
   key_name_a_to_z: 'Имя, от А до Я',
   key_name_z_to_a: 'Имя, от Я до А',
+  key_close: 'Закрыть',
+  key_search: 'Поиск',
 };
 
 export default ru;

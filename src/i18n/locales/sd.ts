@@ -205,6 +205,8 @@ const sd: MessageCatalogue = {
   key_amount_largest_first: 'رقم، وڏي کان ننڍي',
   key_name_a_to_z: 'نالو، الف کان ي تائين',
   key_name_z_to_a: 'نالو، ي کان الف تائين',
+  key_close: 'بند ڪريو',
+  key_search: 'ڳوليو',
 };
 
 export default sd;

@@ -205,6 +205,8 @@ const sr: MessageCatalogue = {
   key_amount_largest_first: 'Износ, од највећег',
   key_name_a_to_z: 'Име, од А до Ш',
   key_name_z_to_a: 'Име, од Ш до А',
+  key_close: 'Затвори',
+  key_search: 'Претражи',
 };
 
 export default sr;

@@ -205,6 +205,8 @@ const sv: MessageCatalogue = {
   key_amount_largest_first: 'Belopp, störst först',
   key_name_a_to_z: 'Namn, A till Ö',
   key_name_z_to_a: 'Namn, Ö till A',
+  key_close: 'Stäng',
+  key_search: 'Sök',
 };
 
 export default sv;

@@ -205,6 +205,8 @@ const ta: MessageCatalogue = {
   key_amount_largest_first: 'தொகை, பெரியது முதல்',
   key_name_a_to_z: 'பெயர், அகர வரிசையில்',
   key_name_z_to_a: 'பெயர், தலைகீழ் அகர வரிசையில்',
+  key_close: 'மூடு',
+  key_search: 'தேடு',
 };
 
 export default ta;

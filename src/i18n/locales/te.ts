@@ -205,6 +205,8 @@ const te: MessageCatalogue = {
   key_amount_largest_first: 'మొత్తం, పెద్దది ముందు',
   key_name_a_to_z: 'పేరు, అక్షర క్రమంలో',
   key_name_z_to_a: 'పేరు, వ్యతిరేక అక్షర క్రమంలో',
+  key_close: 'మూసివేయండి',
+  key_search: 'వెతకండి',
 };
 
 export default te;

@@ -205,6 +205,8 @@ const th: MessageCatalogue = {
   key_amount_largest_first: 'จำนวนเงิน มากไปน้อย',
   key_name_a_to_z: 'ชื่อ ก ถึง ฮ',
   key_name_z_to_a: 'ชื่อ ฮ ถึง ก',
+  key_close: 'ปิด',
+  key_search: 'ค้นหา',
 };
 
 export default th;

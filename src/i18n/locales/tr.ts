@@ -193,7 +193,7 @@ const tr: MessageCatalogue = {
   key_menu: 'Menü',
   key_back: 'Geri',
   key_refresh: 'Yenile',
-  key_call: 'Ara',
+  key_call: 'Telefonla ara',
   key_whatsapp_reminder: 'WhatsApp hatırlatması',
   key_close_menu: 'Menüyü kapat',
   key_loading: 'Yükleniyor',
@@ -205,6 +205,8 @@ const tr: MessageCatalogue = {
   key_amount_largest_first: 'Tutar, büyükten küçüğe',
   key_name_a_to_z: 'Ad, A\'dan Z\'ye',
   key_name_z_to_a: 'Ad, Z\'den A\'ya',
+  key_close: 'Kapat',
+  key_search: 'Ara',
 };
 
 export default tr;

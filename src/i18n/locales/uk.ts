@@ -205,6 +205,8 @@ const uk: MessageCatalogue = {
   key_amount_largest_first: 'Сума, за спаданням',
   key_name_a_to_z: 'Імена, від А до Я',
   key_name_z_to_a: 'Імена, від Я до А',
+  key_close: 'Закрити',
+  key_search: 'Пошук',
 };
 
 export default uk;

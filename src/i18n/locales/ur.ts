@@ -205,6 +205,8 @@ const ur: MessageCatalogue = {
   key_amount_largest_first: 'رقم ، زیادہ سے کم',
   key_name_a_to_z: 'نام ، حروفِ تہجی کے لحاظ سے',
   key_name_z_to_a: 'نام ، الٹے حروفِ تہجی کے لحاظ سے',
+  key_close: 'بند کریں',
+  key_search: 'تلاش کریں',
 };
 
 export default ur;

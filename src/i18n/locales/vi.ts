@@ -205,6 +205,8 @@ const vi: MessageCatalogue = {
   key_amount_largest_first: 'Số tiền, lớn đến nhỏ',
   key_name_a_to_z: 'Tên, từ A đến Z',
   key_name_z_to_a: 'Tên, từ Z đến A',
+  key_close: 'Đóng',
+  key_search: 'Tìm kiếm',
 };
 
 export default vi;

@@ -205,6 +205,8 @@ const zh: MessageCatalogue = {
   key_amount_largest_first: '金额，从大到小',
   key_name_a_to_z: '名称，升序',
   key_name_z_to_a: '名称，降序',
+  key_close: '关闭',
+  key_search: '搜索',
 };
 
 export default zh;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
+import { countryPickerTexts } from '../../components/countryPickerTexts';
 import { translate } from '../../i18n';
 import { fieldRelations } from '../../platform/fieldRelations';
 import { digitsKeypad } from '../../platform/keypads';
@@ -57,7 +58,7 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
           style={styles.name}
         />
         <View style={styles.numberRow}>
-          <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} />
+          <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} texts={countryPickerTexts()} />
           <TextInput
             testID="customer-number"
             value={number}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../components';
+import { countryPickerTexts } from '../../../components/countryPickerTexts';
 import type { CallingCode } from '../../../components/useCallingCode';
 import { translate } from '../../../i18n';
 import { CountryPicker } from '../../../platform/ui/CountryPicker';
@@ -21,7 +22,7 @@ export function MobileNumberRow({ country, value, onChangeText, onSubmit }: Mobi
     <View style={authStyles.field}>
       <FieldLabel nativeID={labelID}>{translate('key_mobile_no')}</FieldLabel>
       <View style={styles.row}>
-        <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} style={styles.picker} />
+        <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} texts={countryPickerTexts()} style={styles.picker} />
         <DigitsInput
           testID="mobile-number"
           value={value}
