@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
 import { iconFontSubsets } from './scripts/build/iconFonts.ts';
@@ -7,7 +8,8 @@ import { loadingShell } from './scripts/build/loadingShell.ts';
 export default defineConfig(({ mode }) => ({
   plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // react-native-web, with text that follows the user's text size.
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.tsx', import.meta.url)) }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],
   },
   define: {

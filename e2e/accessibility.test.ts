@@ -152,7 +152,7 @@ describe.each([
       await home.getByTestId('recent-transactions').waitFor();
       await expectAccessible(page, 'Home');
       // The names follow the language, and the pies say in words what they draw.
-      await expect(page.getByRole('button', { name: 'Menu', exact: true }).count()).resolves.toBe(1);
+      await expect(page.getByRole('button', { name: texts.key_menu, exact: true }).count()).resolves.toBe(1);
       await expect(onShow(page, 'header-bell').getAttribute('aria-label')).resolves.toMatch(new RegExp(`^${texts.key_notification}( \\d+)?$`));
       const pieText = (chart: string) => home.getByTestId(chart).locator('svg').getAttribute('aria-label');
       await expect(pieText('debit-chart')).resolves.toBe(`${texts.key_gave}: ${texts.key_shopping} ₹500`);
@@ -248,7 +248,7 @@ describe.each([
       const sheet = page.getByTestId('alert');
       await sheet.waitFor();
       await expectAccessible(page, 'bill image source sheet');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheet.getByText('Choose from Library…').click()]);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheet.getByText(`${texts.key_choose_from_library}…`).click()]);
       await chooser.setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
       await form.getByTestId('remove-picked-image-0').waitFor();
       await expectAccessible(page, 'CreateTransaction with a picked image');

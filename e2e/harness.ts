@@ -2,6 +2,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/testing';
 import type { DeviceFacts } from '../src/platform/settings';
+import { setDefaultFontSize } from './textSize';
 
 export interface Session {
   server: TestServer;
@@ -26,6 +27,8 @@ export interface OpenOptions {
   device?: DeviceFacts;
   /** The instant the phone's clock reads when the app opens; from there it runs on. The real time unless given. */
   clock?: number;
+  /** The browser's default font size in CSS pixels, as its settings set it; 16 unless given. */
+  defaultFontSize?: number;
   /** Runs before the app's page is opened: routes to intercept, init scripts with presets. */
   prepare?(page: Page, server: TestServer): Promise<unknown>;
 }
@@ -54,6 +57,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
       window.__zelkoraPresets = { ...window.__zelkoraPresets, settings: { device } };
     }, options.device);
   }
+  if (options.defaultFontSize !== undefined) await setDefaultFontSize(page, options.defaultFontSize);
   await options.prepare?.(page, server);
   await page.goto(server.url + (options.path ?? '/'));
   return {

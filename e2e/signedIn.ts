@@ -18,6 +18,7 @@ export interface SignedInOptions {
   clock?: OpenOptions['clock'];
   /** The user's number; an Indian one unless given, which must suit the calling code the phone's zone gives. */
   phone?: { mobileCountryCode: string; mobileNumber: string };
+  defaultFontSize?: OpenOptions['defaultFontSize'];
 }
 
 export interface SignedInSession extends Session {
@@ -40,6 +41,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   const session = await openApp({
     viewport: options.viewport,
     clock: options.clock,
+    defaultFontSize: options.defaultFontSize,
     device: { timeZone, numberLocale: options.numberLocale },
     async prepare(_page, server) {
       const registered = await registerUser(server, options.phone);

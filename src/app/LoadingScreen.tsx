@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { appLogo } from '../components/images/appLogo';
+import { translate } from '../i18n';
 import { StatusBar } from '../platform/ui/StatusBar';
 
 /** The start-up view: the root shows it until ready, the splash during its pause. */
@@ -9,7 +10,7 @@ export function LoadingScreen() {
       <StatusBar backgroundColor="#2c3e50" barStyle="light-content" />
       <Image testID="loading-logo" source={appLogo} style={styles.logo} />
       <Text style={styles.name}>Zelkora</Text>
-      <ActivityIndicator testID="loading-spinner" color="white" aria-label="Loading" />
+      <ActivityIndicator testID="loading-spinner" color="white" aria-label={translate('key_loading')} />
     </View>
   );
 }

@@ -4,6 +4,10 @@ import { registerTestHook } from './testHandle';
 export interface ImagePickerOptions {
   /** The title of the sheet that offers the camera and the gallery. */
   title: string;
+  /** The sheet's three buttons, in the app's language. */
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  cancelButtonTitle: string;
   /** JPEG quality of the image handed back, from 0 to 1. */
   quality: number;
   /** Whether the user may crop the image first; the browser's picker offers no editing. */
@@ -23,11 +27,6 @@ export type ImagePickerResult =
 export interface ImagePickerFacility {
   showImagePicker(options: ImagePickerOptions): Promise<ImagePickerResult>;
 }
-
-// The picker's own texts, as the phone's picker shows them whatever the app's language.
-const TAKE_PHOTO_TEXT = 'Take Photo…';
-const LIBRARY_TEXT = 'Choose from Library…';
-const CANCEL_TEXT = 'Cancel';
 
 const picked: { uri: string; size: number; quality: number }[] = [];
 
@@ -88,9 +87,9 @@ export function showImagePicker(options: ImagePickerOptions): Promise<ImagePicke
       options.title,
       '',
       [
-        { text: TAKE_PHOTO_TEXT, onPress: () => void pickFrom(true, options.quality).then(resolve) },
-        { text: LIBRARY_TEXT, onPress: () => void pickFrom(false, options.quality).then(resolve) },
-        { text: CANCEL_TEXT, style: 'cancel', onPress: cancel },
+        { text: options.takePhotoButtonTitle, onPress: () => void pickFrom(true, options.quality).then(resolve) },
+        { text: options.chooseFromLibraryButtonTitle, onPress: () => void pickFrom(false, options.quality).then(resolve) },
+        { text: options.cancelButtonTitle, style: 'cancel', onPress: cancel },
       ],
       { cancelable: true, onDismiss: cancel },
     );

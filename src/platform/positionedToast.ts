@@ -1,4 +1,5 @@
 import { createOverlayState } from './overlayState';
+import { snackbarState } from './snackbar';
 
 /** How long a positioned toast takes to fade out once its time is up. */
 export const POSITIONED_TOAST_FADE_MS = 250;
@@ -27,6 +28,8 @@ export interface ShownPositionedToast {
   position: ToastPosition;
   offset: number;
   fading: boolean;
+  /** Announced as it appears; off while the snackbar already announces the same text. */
+  live: boolean;
 }
 
 export const positionedToastState = createOverlayState<ShownPositionedToast[]>([]);
@@ -44,7 +47,9 @@ function update(id: number, change: (toast: ShownPositionedToast) => ShownPositi
 
 export function showPositionedToast({ text, position = 'top', offset = 0, duration = 1000, onHidden }: PositionedToastOptions): PositionedToastHandle {
   const id = nextId++;
-  positionedToastState.set([...positionedToastState.get(), { id, text, position, offset, fading: false }]);
+  const shownSnackbar = snackbarState.get();
+  const live = !(shownSnackbar?.live && shownSnackbar.text === text);
+  positionedToastState.set([...positionedToastState.get(), { id, text, position, offset, fading: false, live }]);
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     update(id, (toast) => ({ ...toast, fading: true }));
     timer = setTimeout(() => {

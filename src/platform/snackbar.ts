@@ -1,4 +1,5 @@
 import { createOverlayState } from './overlayState';
+import { positionedToastState } from './positionedToast';
 
 /** Milliseconds on show, or until dismissed. */
 export type SnackbarDuration = number | 'indefinite';
@@ -20,6 +21,8 @@ export interface ShownSnackbar {
   text: string;
   backgroundColor: string;
   textColor: string;
+  /** Announced as it appears; off while a toast already announces the same text. */
+  live: boolean;
 }
 
 export interface SnackbarFacility {
@@ -42,7 +45,8 @@ function clearTimer(): void {
 export function showSnackbar({ text, duration = SNACKBAR_MEDIUM, backgroundColor = '#323232', textColor = '#FFFFFF' }: SnackbarOptions): void {
   clearTimer();
   const id = nextId++;
-  snackbarState.set({ id, text, backgroundColor, textColor });
+  const live = !positionedToastState.get().some((toast) => toast.live && toast.text === text);
+  snackbarState.set({ id, text, backgroundColor, textColor, live });
   if (duration !== 'indefinite') {
     timer = setTimeout(() => {
       timer = undefined;

@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { languageOptions } from '../../config';
 import { setLocale } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState } from '../../store';
+import { LanguageText } from '../../platform/ui/LanguageText';
 import { saveLanguage } from '../actions';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 
@@ -43,7 +44,7 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
               onPress={() => choose(item.code)}
               style={[styles.cell, { width: cellWidth }, chosen && styles.chosen]}
             >
-              <Text style={[styles.label, chosen && styles.chosenLabel]}>{item.label}</Text>
+              <LanguageText lang={item.code} style={[styles.label, chosen && styles.chosenLabel]}>{item.label}</LanguageText>
             </Pressable>
           );
         }}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 import { COLORS, ErrorText, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
@@ -31,6 +31,9 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const mismatchID = useId();
+  const mismatched = submitted && newPassword !== confirmation;
+  const matchRelations = { required: true, invalid: mismatched, describedBy: [mismatched && mismatchID] };
 
   // Before the first paint, so that an earlier attempt's error never shows.
   useLayoutEffect(() => {
@@ -57,15 +60,27 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   return (
     <KeyboardAvoidingView testID="change-password-screen" behavior={isIos() ? 'padding' : undefined} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ErrorText localMessage={submitted && newPassword !== confirmation} errorObjLocal={MISMATCH} style={styles.errorLine} />
+        <ErrorText nativeID={mismatchID} localMessage={mismatched} errorObjLocal={MISMATCH} style={styles.errorLine} />
         {serverErrorLines(errorData).map((line, index) => (
           <Text key={index} testID="change-password-error" style={[styles.serverLine, styles.errorLine]}>
             {line}
           </Text>
         ))}
-        <PasswordInput testID="current-password" placeholder={twoWords('key_current', 'key_password')} value={currentPassword} onChangeText={setCurrentPassword} />
-        <PasswordInput testID="new-password" placeholder={twoWords('key_new', 'key_password')} value={newPassword} onChangeText={setNewPassword} />
-        <PasswordInput testID="confirm-password" placeholder={twoWords('key_confirm', 'key_password')} value={confirmation} onChangeText={setConfirmation} />
+        <PasswordInput
+          testID="current-password"
+          placeholder={twoWords('key_current', 'key_password')}
+          relations={{ required: true }}
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+        />
+        <PasswordInput testID="new-password" placeholder={twoWords('key_new', 'key_password')} relations={matchRelations} value={newPassword} onChangeText={setNewPassword} />
+        <PasswordInput
+          testID="confirm-password"
+          placeholder={twoWords('key_confirm', 'key_password')}
+          relations={matchRelations}
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
         <Button testID="change-password-button" color={COLORS.PRIMARY} disabled={isLoading} onPress={change} style={styles.button}>
           {twoWords('key_change', 'key_password')}
         </Button>

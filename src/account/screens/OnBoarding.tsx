@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   signUpText: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: 'bold' },
   outlined: { borderWidth: 1.5, borderColor: '#FFFFFF' },
   signInText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  languageLink: { flexDirection: 'row', marginTop: 32, padding: 8 },
+  languageLink: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 32, padding: 8 },
   languageText: { fontSize: 15, color: '#FFFFFF' },
   languageLabel: { marginLeft: 8, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

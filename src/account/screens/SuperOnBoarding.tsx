@@ -8,6 +8,7 @@ import { authAutoSignIn } from '../../net';
 import { trackScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { saveLanguage } from '../actions';
+import { LanguageText } from '../../platform/ui/LanguageText';
 import { useBackBlocked } from './useBackBlocked';
 
 const selectUserId = (state: RootState) => state.auth.userId;
@@ -54,7 +55,7 @@ export function SuperOnBoarding({ navigation }: ScreenProps<'SuperOnBoarding'>) 
 function LanguageRow({ option, onPress }: { option: LanguageOption; onPress(): void }) {
   return (
     <Pressable testID={`language-${option.code}`} role="button" onPress={onPress} style={styles.row}>
-      <Text style={styles.label}>{option.label}</Text>
+      <LanguageText lang={option.code} style={styles.label}>{option.label}</LanguageText>
       <Icon name="chevron-right" family="MaterialIcons" size={24} color={COLORS.MUTED} />
     </Pressable>
   );

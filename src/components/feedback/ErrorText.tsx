@@ -7,12 +7,18 @@ export interface ErrorTextProps {
   localMessage?: boolean;
   errorObjLocal?: { userDisplayMsg?: string } | null;
   style?: StyleProp<TextStyle>;
+  /** The id the fields it concerns are described by. */
+  nativeID?: string;
 }
 
-/** One red line inside a form for a local error; nothing otherwise. */
-export function ErrorText({ localMessage, errorObjLocal, style }: ErrorTextProps) {
+/** One red line inside a form for a local error, announced as it appears; nothing otherwise. */
+export function ErrorText({ localMessage, errorObjLocal, style, nativeID }: ErrorTextProps) {
   if (!localMessage || !errorObjLocal) return null;
-  return <Text style={[styles.line, style]}>{errorObjLocal.userDisplayMsg || ERROR_TEXT_FALLBACK}</Text>;
+  return (
+    <Text role="alert" nativeID={nativeID} style={[styles.line, style]}>
+      {errorObjLocal.userDisplayMsg || ERROR_TEXT_FALLBACK}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

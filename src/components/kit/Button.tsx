@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useKitTheme } from './ThemeProvider';
 
 export interface ButtonProps {
@@ -20,9 +20,11 @@ export interface ButtonProps {
 export function Button({ color, onPress, disabled, round, shadowless, style, textStyle, testID, children }: ButtonProps) {
   const theme = useKitTheme();
   const press = useSinglePress(onPress);
+  // A height is the least the button takes: at a large text size its text may need two lines.
+  const { height, ...given } = StyleSheet.flatten(style) ?? {};
   const look: ViewStyle = {
     width: theme.SIZES.BUTTON_WIDTH,
-    height: theme.SIZES.BUTTON_HEIGHT,
+    minHeight: height ?? theme.SIZES.BUTTON_HEIGHT,
     margin: 8,
     paddingHorizontal: 12,
     alignItems: 'center',
@@ -44,7 +46,7 @@ export function Button({ color, onPress, disabled, round, shadowless, style, tex
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress && press}
-      style={({ pressed }) => [look, (pressed || disabled) && { opacity: theme.SIZES.OPACITY }, style]}
+      style={({ pressed }) => [look, (pressed || disabled) && { opacity: theme.SIZES.OPACITY }, given]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[{ color: theme.COLORS.WHITE, fontSize: theme.SIZES.FONT }, textStyle]}>{children}</Text>

@@ -1,12 +1,18 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
+import { fieldRelations, type FieldRelations } from '../../platform/fieldRelations';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { useKitTheme } from './ThemeProvider';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   label?: string;
+  /**
+   * How the field ties to the texts around it; `label`, when given, names it, and the placeholder
+   * names a field that nothing else does.
+   */
+  relations?: FieldRelations;
   /** Hides the typed text. */
   password?: boolean;
   /** With `password`, an eye at the right shows or hides the text. */
@@ -24,9 +30,10 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'secureTextEn
 
 export function Input({
   label, password, viewPass, icon, family, iconColor, iconSize, rounded, borderless, color, style, inputStyle,
-  placeholderTextColor, testID, ...rest
+  placeholderTextColor, testID, relations, ...rest
 }: InputProps) {
   const theme = useKitTheme();
+  const labelID = useId();
   const [hidden, setHidden] = useState(true);
   const box: ViewStyle = {
     flexDirection: 'row',
@@ -42,13 +49,14 @@ export function Input({
   const textColor = color ?? theme.COLORS.BLACK;
   return (
     <View>
-      {label !== undefined && <Text size={theme.SIZES.FONT * 0.9}>{label}</Text>}
+      {label !== undefined && <Text nativeID={labelID} size={theme.SIZES.FONT * 0.9}>{label}</Text>}
       <View style={[box, style]}>
         {icon !== undefined && family !== undefined && (
           <Icon name={icon} family={family} size={iconSize ?? theme.SIZES.BASE} color={iconColor ?? theme.COLORS.PLACEHOLDER} style={{ marginRight: 10 }} />
         )}
         <TextInput
           testID={testID}
+          {...fieldRelations({ ...relations, labelledBy: label !== undefined ? [labelID] : relations?.labelledBy, label: relations?.label ?? rest.placeholder })}
           secureTextEntry={password === true && hidden}
           placeholderTextColor={placeholderTextColor ?? theme.COLORS.PLACEHOLDER}
           style={[{ flex: 1, height: '100%', fontSize: theme.SIZES.FONT, color: textColor }, inputStyle]}

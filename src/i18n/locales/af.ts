@@ -191,6 +191,23 @@ const af: MessageCatalogue = {
   key_yes: 'JA',
   key_yours_customers: 'U klante',
   key_amount_rule: 'Voer hoogstens tien heelgetalsyfers en twee desimale in',
+  key_menu: 'Kieslys',
+  key_back: 'Terug',
+  key_refresh: 'Herlaai',
+  key_call: 'Bel',
+  key_whatsapp_reminder: 'Herinnering per WhatsApp',
+  key_close_menu: 'Maak die kieslys toe',
+  key_loading: 'Laai tans',
+  key_previous_month: 'Vorige maand',
+  key_next_month: 'Volgende maand',
+  key_take_photo: 'Neem foto',
+  key_choose_from_library: 'Kies uit biblioteek',
+  key_amount_smallest_first: 'Bedrag, kleinste eerste',
+  key_amount_largest_first: 'Bedrag, grootste eerste',
+  key_name_a_to_z: 'Naam, A tot Z',
+  key_name_z_to_a: 'Naam, Z tot A',
+  key_close: 'Maak toe',
+  key_search: 'Soek',
 };
 
 export default af;

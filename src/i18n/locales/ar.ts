@@ -191,6 +191,23 @@ const ar: MessageCatalogue = {
   key_yes: 'نعم',
   key_yours_customers: 'عملاؤك',
   key_amount_rule: 'أدخل عشرة أرقام صحيحة على الأكثر ورقمين عشريين',
+  key_menu: 'القائمة',
+  key_back: 'رجوع',
+  key_refresh: 'تحديث',
+  key_call: 'اتصال',
+  key_whatsapp_reminder: 'تذكير عبر واتساب',
+  key_close_menu: 'إغلاق القائمة',
+  key_loading: 'جار التحميل',
+  key_previous_month: 'الشهر السابق',
+  key_next_month: 'الشهر التالي',
+  key_take_photo: 'التقاط صورة',
+  key_choose_from_library: 'الاختيار من المكتبة',
+  key_amount_smallest_first: 'المبلغ ، من الأصغر إلى الأكبر',
+  key_amount_largest_first: 'المبلغ ، من الأكبر إلى الأصغر',
+  key_name_a_to_z: 'الاسم ، من أ إلى ي',
+  key_name_z_to_a: 'الاسم ، من ي إلى أ',
+  key_close: 'إغلاق',
+  key_search: 'بحث',
 };
 
 export default ar;

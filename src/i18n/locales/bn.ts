@@ -191,6 +191,23 @@ const bn: MessageCatalogue = {
   key_yes: 'হ্যাঁ',
   key_yours_customers: 'আপনার গ্রাহক',
   key_amount_rule: 'সর্বোচ্চ দশটি পূর্ণ অঙ্ক ও দুটি দশমিক অঙ্ক লিখুন',
+  key_menu: 'মেনু',
+  key_back: 'ফিরে যান',
+  key_refresh: 'রিফ্রেশ করুন',
+  key_call: 'কল করুন',
+  key_whatsapp_reminder: 'হোয়াটসঅ্যাপে রিমাইন্ডার',
+  key_close_menu: 'মেনু বন্ধ করুন',
+  key_loading: 'লোড হচ্ছে',
+  key_previous_month: 'আগের মাস',
+  key_next_month: 'পরের মাস',
+  key_take_photo: 'ছবি তুলুন',
+  key_choose_from_library: 'লাইব্রেরি থেকে বেছে নিন',
+  key_amount_smallest_first: 'পরিমাণ, ছোট থেকে বড়',
+  key_amount_largest_first: 'পরিমাণ, বড় থেকে ছোট',
+  key_name_a_to_z: 'নাম, বর্ণানুক্রমে',
+  key_name_z_to_a: 'নাম, উল্টো বর্ণানুক্রমে',
+  key_close: 'বন্ধ করুন',
+  key_search: 'খুঁজুন',
 };
 
 export default bn;

@@ -17,10 +17,10 @@ const acronymKeys: Key[] = ['key_otp', 'key_mobile_verification_sub_heading', 'k
 // Letters of each alphabet and the signs its texts may hold: no digit, quotation mark, colon or
 // ellipsis. Russian leaves out Ё/ё, Ukrainian Ъ, Ы, Э and Ё; Greek asks with ";" and never with "?".
 const catalogues: { code: string; catalogue: MessageCatalogue; allowed: RegExp; question: string; latinKeys: Key[]; product: RegExp }[] = [
-  { code: 'ru', catalogue: ru, allowed: /^[А-Яа-яA-Za-z !?,.-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_ok', 'key_contact_permission_msg'], product: /^Zelkora \p{Script=Cyrillic}/u },
-  { code: 'uk', catalogue: uk, allowed: /^[А-ЩЬЮЯа-щьюяЄєІіЇїҐґA-Za-z !?,.'’-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_contact_permission_msg'], product: /^Zelkora \p{Script=Cyrillic}/u },
+  { code: 'ru', catalogue: ru, allowed: /^[А-Яа-яA-Za-z !?,.-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_ok', 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
+  { code: 'uk', catalogue: uk, allowed: /^[А-ЩЬЮЯа-щьюяЄєІіЇїҐґA-Za-z !?,.'’-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
   { code: 'sr', catalogue: sr, allowed: /^[АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШабвгдђежзијклљмнњопрстћуфхцчџш !?,.-]+$/, question: '?', latinKeys: [], product: /^Зелкора / },
-  { code: 'el', catalogue: el, allowed: /^[Α-Ωα-ωΆΈΉΊΌΎΏάέήίόύώϊϋΐΰA-Za-z !;,.-]+$/, question: ';', latinKeys: [...acronymKeys, 'key_contact_permission_msg'], product: /^Ο Zelkora / },
+  { code: 'el', catalogue: el, allowed: /^[Α-Ωα-ωΆΈΉΊΌΎΏάέήίόύώϊϋΐΰA-Za-z !;,.-]+$/, question: ';', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Ο Zelkora / },
 ];
 
 describe.each(catalogues)('the $code catalogue', ({ code, catalogue, allowed, question, latinKeys, product }) => {
@@ -30,7 +30,8 @@ describe.each(catalogues)('the $code catalogue', ({ code, catalogue, allowed, qu
 
   it('sets Latin letters only in the acronyms, the product name and the keys that name them', () => {
     const latin = texts(catalogue).filter(([key, text]) =>
-      (text.match(/[A-Za-z]+/g) ?? []).some((word) => !latinKeys.includes(key) || !['OTP', 'PDF', 'Pdf', 'Ok', 'Zelkora'].includes(word)));
+      // WhatsApp keeps its Latin name, as the brand writes it.
+      (text.match(/[A-Za-z]+/g) ?? []).some((word) => !latinKeys.includes(key) || !['OTP', 'PDF', 'Pdf', 'Ok', 'Zelkora', 'WhatsApp'].includes(word)));
     expect(latin).toEqual([]);
   });
 

@@ -191,6 +191,23 @@ const de: MessageCatalogue = {
   key_yes: 'JA',
   key_yours_customers: 'Ihre Kunden',
   key_amount_rule: 'Geben Sie höchstens zehn ganze Stellen und zwei Nachkommastellen ein',
+  key_menu: 'Menü',
+  key_back: 'Zurück',
+  key_refresh: 'Aktualisieren',
+  key_call: 'Anrufen',
+  key_whatsapp_reminder: 'WhatsApp-Erinnerung',
+  key_close_menu: 'Menü schließen',
+  key_loading: 'Wird geladen',
+  key_previous_month: 'Vorheriger Monat',
+  key_next_month: 'Nächster Monat',
+  key_take_photo: 'Foto aufnehmen',
+  key_choose_from_library: 'Aus Mediathek wählen',
+  key_amount_smallest_first: 'Betrag, kleinster zuerst',
+  key_amount_largest_first: 'Betrag, größter zuerst',
+  key_name_a_to_z: 'Name, A bis Z',
+  key_name_z_to_a: 'Name, Z bis A',
+  key_close: 'Schließen',
+  key_search: 'Suchen',
 };
 
 export default de;

@@ -23,7 +23,8 @@ const allowedLatin: [string, MessageCatalogue, (key: MessageKey, word: string) =
       (word === 'PDF' && pdfKeys.includes(key)) ||
       (word === 'OTP' && key === 'key_mobile_verification_sub_heading') ||
       (word === 'App' && key === 'key_old_app_message') ||
-      (word === 'Zelkora' && key === 'key_contact_permission_msg'),
+      (word === 'Zelkora' && key === 'key_contact_permission_msg') ||
+      (word === 'WhatsApp' && key === 'key_whatsapp_reminder'),
   ],
   [
     'ja',
@@ -33,7 +34,8 @@ const allowedLatin: [string, MessageCatalogue, (key: MessageKey, word: string) =
       (word === 'OTP' && otpKeys.includes(key)) ||
       (word === 'E' && key === 'key_email') ||
       (word === 'OK' && key === 'key_ok') ||
-      (word === 'Zelkora' && key === 'key_contact_permission_msg'),
+      (word === 'Zelkora' && key === 'key_contact_permission_msg') ||
+      (word === 'WhatsApp' && key === 'key_whatsapp_reminder'),
   ],
   ...(
     [
@@ -48,7 +50,8 @@ const allowedLatin: [string, MessageCatalogue, (key: MessageKey, word: string) =
       (word === 'OTP' && otpKeys.includes(key)) ||
       (word === 'PDF' && (key === 'key_create_pdf' || key === 'key_pdf_transaction')) ||
       (word === lowerPdf && (key === 'key_reload_pdf' || key === 'key_generate_pdf')) ||
-      (word === 'Zelkora' && key === 'key_contact_permission_msg'),
+      (word === 'Zelkora' && key === 'key_contact_permission_msg') ||
+      (word === 'WhatsApp' && key === 'key_whatsapp_reminder'),
   ]),
 ];
 

@@ -191,6 +191,23 @@ const el: MessageCatalogue = {
   key_yes: 'ΝΑΙ',
   key_yours_customers: 'Οι πελάτες σας',
   key_amount_rule: 'Εισαγάγετε έως δέκα ακέραια ψηφία και δύο δεκαδικά',
+  key_menu: 'Μενού',
+  key_back: 'Πίσω',
+  key_refresh: 'Ανανέωση',
+  key_call: 'Κλήση',
+  key_whatsapp_reminder: 'Υπενθύμιση μέσω WhatsApp',
+  key_close_menu: 'Κλείσιμο μενού',
+  key_loading: 'Φόρτωση',
+  key_previous_month: 'Προηγούμενος μήνας',
+  key_next_month: 'Επόμενος μήνας',
+  key_take_photo: 'Λήψη φωτογραφίας',
+  key_choose_from_library: 'Επιλογή από τη βιβλιοθήκη',
+  key_amount_smallest_first: 'Ποσό, μικρότερο πρώτα',
+  key_amount_largest_first: 'Ποσό, μεγαλύτερο πρώτα',
+  key_name_a_to_z: 'Όνομα, Α έως Ω',
+  key_name_z_to_a: 'Όνομα, Ω έως Α',
+  key_close: 'Κλείσιμο',
+  key_search: 'Αναζήτηση',
 };
 
 export default el;

@@ -191,6 +191,23 @@ const es: MessageCatalogue = {
   key_yes: 'SÍ',
   key_yours_customers: 'Sus clientes',
   key_amount_rule: 'Introduzca como máximo diez dígitos enteros y dos decimales',
+  key_menu: 'Menú',
+  key_back: 'Atrás',
+  key_refresh: 'Actualizar',
+  key_call: 'Llamar',
+  key_whatsapp_reminder: 'Recordatorio por WhatsApp',
+  key_close_menu: 'Cerrar el menú',
+  key_loading: 'Cargando',
+  key_previous_month: 'Mes anterior',
+  key_next_month: 'Mes siguiente',
+  key_take_photo: 'Hacer foto',
+  key_choose_from_library: 'Elegir de la fototeca',
+  key_amount_smallest_first: 'Importe, de menor a mayor',
+  key_amount_largest_first: 'Importe, de mayor a menor',
+  key_name_a_to_z: 'Nombre, de la A a la Z',
+  key_name_z_to_a: 'Nombre, de la Z a la A',
+  key_close: 'Cerrar',
+  key_search: 'Buscar',
 };
 
 export default es;

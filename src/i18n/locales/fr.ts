@@ -191,6 +191,23 @@ const fr: MessageCatalogue = {
   key_yes: 'OUI',
   key_yours_customers: 'Vos clients',
   key_amount_rule: 'Saisissez au maximum dix chiffres entiers et deux décimales',
+  key_menu: 'Menu',
+  key_back: 'Retour',
+  key_refresh: 'Actualiser',
+  key_call: 'Appeler',
+  key_whatsapp_reminder: 'Rappel par WhatsApp',
+  key_close_menu: 'Fermer le menu',
+  key_loading: 'Chargement',
+  key_previous_month: 'Mois précédent',
+  key_next_month: 'Mois suivant',
+  key_take_photo: 'Prendre une photo',
+  key_choose_from_library: 'Choisir dans la photothèque',
+  key_amount_smallest_first: 'Montant, du plus petit au plus grand',
+  key_amount_largest_first: 'Montant, du plus grand au plus petit',
+  key_name_a_to_z: 'Nom, de A à Z',
+  key_name_z_to_a: 'Nom, de Z à A',
+  key_close: 'Fermer',
+  key_search: 'Rechercher',
 };
 
 export default fr;

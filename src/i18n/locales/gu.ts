@@ -191,6 +191,23 @@ const gu: MessageCatalogue = {
   key_yes: 'હા',
   key_yours_customers: 'તમારા ગ્રાહકો',
   key_amount_rule: 'વધુમાં વધુ દસ પૂર્ણ અંક અને બે દશાંશ અંક દાખલ કરો',
+  key_menu: 'મેનૂ',
+  key_back: 'પાછા જાઓ',
+  key_refresh: 'રિફ્રેશ કરો',
+  key_call: 'કૉલ કરો',
+  key_whatsapp_reminder: 'વૉટ્સઍપ રિમાઇન્ડર',
+  key_close_menu: 'મેનૂ બંધ કરો',
+  key_loading: 'લોડ થઈ રહ્યું છે',
+  key_previous_month: 'પાછલો મહિનો',
+  key_next_month: 'આગલો મહિનો',
+  key_take_photo: 'ફોટો લો',
+  key_choose_from_library: 'લાઇબ્રેરીમાંથી પસંદ કરો',
+  key_amount_smallest_first: 'રકમ, નાનીથી મોટી',
+  key_amount_largest_first: 'રકમ, મોટીથી નાની',
+  key_name_a_to_z: 'નામ, કક્કાવારી મુજબ',
+  key_name_z_to_a: 'નામ, ઊલટી કક્કાવારી મુજબ',
+  key_close: 'બંધ કરો',
+  key_search: 'શોધો',
 };
 
 export default gu;

@@ -191,6 +191,23 @@ const hi: MessageCatalogue = {
   key_yes: 'हाँ',
   key_yours_customers: 'आपके ग्राहक',
   key_amount_rule: 'अधिकतम दस पूर्ण अंक और दो दशमलव अंक दर्ज करें',
+  key_menu: 'मेनू',
+  key_back: 'वापस जाएँ',
+  key_refresh: 'रीफ़्रेश करें',
+  key_call: 'कॉल करें',
+  key_whatsapp_reminder: 'व्हाट्सऐप रिमाइंडर',
+  key_close_menu: 'मेनू बंद करें',
+  key_loading: 'लोड हो रहा है',
+  key_previous_month: 'पिछला महीना',
+  key_next_month: 'अगला महीना',
+  key_take_photo: 'फ़ोटो लें',
+  key_choose_from_library: 'लाइब्रेरी से चुनें',
+  key_amount_smallest_first: 'राशि, छोटी से बड़ी',
+  key_amount_largest_first: 'राशि, बड़ी से छोटी',
+  key_name_a_to_z: 'नाम, वर्णानुक्रम में',
+  key_name_z_to_a: 'नाम, उल्टे वर्णानुक्रम में',
+  key_close: 'बंद करें',
+  key_search: 'खोजें',
 };
 
 export default hi;

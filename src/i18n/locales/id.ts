@@ -191,6 +191,23 @@ const id: MessageCatalogue = {
   key_yes: 'YA',
   key_yours_customers: 'Pelanggan Anda',
   key_amount_rule: 'Masukkan maksimal sepuluh digit bulat dan dua desimal',
+  key_menu: 'Menu',
+  key_back: 'Kembali',
+  key_refresh: 'Muat ulang',
+  key_call: 'Telepon',
+  key_whatsapp_reminder: 'Pengingat WhatsApp',
+  key_close_menu: 'Tutup menu',
+  key_loading: 'Memuat',
+  key_previous_month: 'Bulan sebelumnya',
+  key_next_month: 'Bulan berikutnya',
+  key_take_photo: 'Ambil foto',
+  key_choose_from_library: 'Pilih dari galeri',
+  key_amount_smallest_first: 'Jumlah, terkecil dulu',
+  key_amount_largest_first: 'Jumlah, terbesar dulu',
+  key_name_a_to_z: 'Nama, A sampai Z',
+  key_name_z_to_a: 'Nama, Z sampai A',
+  key_close: 'Tutup',
+  key_search: 'Cari',
 };
 
 export default id;

@@ -191,6 +191,23 @@ const it: MessageCatalogue = {
   key_yes: 'SÌ',
   key_yours_customers: 'I tuoi clienti',
   key_amount_rule: 'Inserisci al massimo dieci cifre intere e due decimali',
+  key_menu: 'Menu',
+  key_back: 'Indietro',
+  key_refresh: 'Aggiorna',
+  key_call: 'Chiama',
+  key_whatsapp_reminder: 'Promemoria WhatsApp',
+  key_close_menu: 'Chiudi il menu',
+  key_loading: 'Caricamento',
+  key_previous_month: 'Mese precedente',
+  key_next_month: 'Mese successivo',
+  key_take_photo: 'Scatta foto',
+  key_choose_from_library: 'Scegli dalla libreria',
+  key_amount_smallest_first: 'Importo, dal più basso',
+  key_amount_largest_first: 'Importo, dal più alto',
+  key_name_a_to_z: 'Nome, dalla A alla Z',
+  key_name_z_to_a: 'Nome, dalla Z alla A',
+  key_close: 'Chiudi',
+  key_search: 'Cerca',
 };
 
 export default it;

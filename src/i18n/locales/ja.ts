@@ -191,6 +191,23 @@ const ja: MessageCatalogue = {
   key_yes: 'はい',
   key_yours_customers: 'あなたのお客様',
   key_amount_rule: '整数は十桁まで、小数は二桁まで入力してください',
+  key_menu: 'メニュー',
+  key_back: '戻る',
+  key_refresh: '更新',
+  key_call: '電話',
+  key_whatsapp_reminder: 'WhatsAppでリマインド',
+  key_close_menu: 'メニューを閉じる',
+  key_loading: '読み込み中',
+  key_previous_month: '前の月',
+  key_next_month: '次の月',
+  key_take_photo: '写真を撮る',
+  key_choose_from_library: 'ライブラリから選択',
+  key_amount_smallest_first: '金額、小さい順',
+  key_amount_largest_first: '金額、大きい順',
+  key_name_a_to_z: '名前、昇順',
+  key_name_z_to_a: '名前、降順',
+  key_close: '閉じる',
+  key_search: '検索',
 };
 
 export default ja;

@@ -191,6 +191,23 @@ const kn: MessageCatalogue = {
   key_yes: 'ಹೌದು',
   key_yours_customers: 'ನಿಮ್ಮ ಗ್ರಾಹಕರು',
   key_amount_rule: 'ಗರಿಷ್ಠ ಹತ್ತು ಪೂರ್ಣ ಅಂಕಿಗಳು ಮತ್ತು ಎರಡು ದಶಮಾಂಶ ಅಂಕಿಗಳನ್ನು ನಮೂದಿಸಿ',
+  key_menu: 'ಮೆನು',
+  key_back: 'ಹಿಂದೆ',
+  key_refresh: 'ರಿಫ್ರೆಶ್ ಮಾಡಿ',
+  key_call: 'ಕರೆ ಮಾಡಿ',
+  key_whatsapp_reminder: 'ವಾಟ್ಸಾಪ್ ಜ್ಞಾಪನೆ',
+  key_close_menu: 'ಮೆನು ಮುಚ್ಚಿ',
+  key_loading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  key_previous_month: 'ಹಿಂದಿನ ತಿಂಗಳು',
+  key_next_month: 'ಮುಂದಿನ ತಿಂಗಳು',
+  key_take_photo: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
+  key_choose_from_library: 'ಲೈಬ್ರರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ',
+  key_amount_smallest_first: 'ಮೊತ್ತ, ಚಿಕ್ಕದರಿಂದ ದೊಡ್ಡದಕ್ಕೆ',
+  key_amount_largest_first: 'ಮೊತ್ತ, ದೊಡ್ಡದರಿಂದ ಚಿಕ್ಕದಕ್ಕೆ',
+  key_name_a_to_z: 'ಹೆಸರು, ಅಕಾರಾದಿಯಾಗಿ',
+  key_name_z_to_a: 'ಹೆಸರು, ಹಿಮ್ಮುಖ ಅಕಾರಾದಿಯಾಗಿ',
+  key_close: 'ಮುಚ್ಚಿ',
+  key_search: 'ಹುಡುಕಿ',
 };
 
 export default kn;

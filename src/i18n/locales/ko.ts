@@ -191,6 +191,23 @@ const ko: MessageCatalogue = {
   key_yes: '예',
   key_yours_customers: '귀하의 고객',
   key_amount_rule: '정수는 최대 열 자리, 소수는 두 자리까지 입력하세요',
+  key_menu: '메뉴',
+  key_back: '뒤로',
+  key_refresh: '새로고침',
+  key_call: '전화',
+  key_whatsapp_reminder: 'WhatsApp 알림',
+  key_close_menu: '메뉴 닫기',
+  key_loading: '로드 중',
+  key_previous_month: '이전 달',
+  key_next_month: '다음 달',
+  key_take_photo: '사진 찍기',
+  key_choose_from_library: '라이브러리에서 선택',
+  key_amount_smallest_first: '금액, 작은 순',
+  key_amount_largest_first: '금액, 큰 순',
+  key_name_a_to_z: '이름, 오름차순',
+  key_name_z_to_a: '이름, 내림차순',
+  key_close: '닫기',
+  key_search: '검색',
 };
 
 export default ko;

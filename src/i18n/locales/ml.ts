@@ -191,6 +191,23 @@ const ml: MessageCatalogue = {
   key_yes: 'അതെ',
   key_yours_customers: 'നിങ്ങളുടെ ഉപഭോക്താക്കൾ',
   key_amount_rule: 'പരമാവധി പത്ത് പൂർണ്ണ അക്കങ്ങളും രണ്ട് ദശാംശ അക്കങ്ങളും നൽകുക',
+  key_menu: 'മെനു',
+  key_back: 'പിന്നോട്ട്',
+  key_refresh: 'പുതുക്കുക',
+  key_call: 'വിളിക്കുക',
+  key_whatsapp_reminder: 'വാട്ട്സ്ആപ്പ് ഓർമ്മപ്പെടുത്തൽ',
+  key_close_menu: 'മെനു അടയ്ക്കുക',
+  key_loading: 'ലോഡ് ചെയ്യുന്നു',
+  key_previous_month: 'മുൻ മാസം',
+  key_next_month: 'അടുത്ത മാസം',
+  key_take_photo: 'ഫോട്ടോ എടുക്കുക',
+  key_choose_from_library: 'ലൈബ്രറിയിൽ നിന്ന് തിരഞ്ഞെടുക്കുക',
+  key_amount_smallest_first: 'തുക, ചെറുതിൽ നിന്ന് വലുതിലേക്ക്',
+  key_amount_largest_first: 'തുക, വലുതിൽ നിന്ന് ചെറുതിലേക്ക്',
+  key_name_a_to_z: 'പേര്, അക്ഷരമാലാക്രമത്തിൽ',
+  key_name_z_to_a: 'പേര്, വിപരീത അക്ഷരമാലാക്രമത്തിൽ',
+  key_close: 'അടയ്ക്കുക',
+  key_search: 'തിരയുക',
 };
 
 export default ml;

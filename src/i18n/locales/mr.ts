@@ -191,6 +191,23 @@ const mr: MessageCatalogue = {
   key_yes: 'होय',
   key_yours_customers: 'आपले ग्राहक',
   key_amount_rule: 'जास्तीत जास्त दहा पूर्ण अंक आणि दोन दशांश अंक भरा',
+  key_menu: 'मेनू',
+  key_back: 'मागे',
+  key_refresh: 'रिफ्रेश करा',
+  key_call: 'कॉल करा',
+  key_whatsapp_reminder: 'व्हॉट्सअ\u200Dॅप स्मरणपत्र',
+  key_close_menu: 'मेनू बंद करा',
+  key_loading: 'लोड होत आहे',
+  key_previous_month: 'मागील महिना',
+  key_next_month: 'पुढील महिना',
+  key_take_photo: 'फोटो काढा',
+  key_choose_from_library: 'लायब्ररीमधून निवडा',
+  key_amount_smallest_first: 'रक्कम, लहान ते मोठी',
+  key_amount_largest_first: 'रक्कम, मोठी ते लहान',
+  key_name_a_to_z: 'नाव, वर्णक्रमानुसार',
+  key_name_z_to_a: 'नाव, उलट्या वर्णक्रमानुसार',
+  key_close: 'बंद करा',
+  key_search: 'शोधा',
 };
 
 export default mr;

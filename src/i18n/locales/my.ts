@@ -191,6 +191,23 @@ const my: MessageCatalogue = {
   key_yes: 'ဟုတ်ကဲ့',
   key_yours_customers: 'သင်၏ဖောက်သည်များ',
   key_amount_rule: 'ကိန်းပြည့် ဂဏန်း ဆယ်လုံးနှင့် ဒသမ နှစ်လုံးအထိသာ ထည့်ပါ',
+  key_menu: 'မီနူး',
+  key_back: 'နောက်သို့',
+  key_refresh: 'ပြန်လည်ဆန်းသစ်ရန်',
+  key_call: 'ဖုန်းခေါ်ရန်',
+  key_whatsapp_reminder: 'WhatsApp သတိပေးချက်',
+  key_close_menu: 'မီနူး ပိတ်ရန်',
+  key_loading: 'ဖွင့်နေသည်',
+  key_previous_month: 'ယခင်လ',
+  key_next_month: 'နောက်လ',
+  key_take_photo: 'ဓာတ်ပုံရိုက်ရန်',
+  key_choose_from_library: 'ဓာတ်ပုံပြခန်းမှ ရွေးရန်',
+  key_amount_smallest_first: 'ပမာဏ၊ အငယ်ဆုံးမှစ၍',
+  key_amount_largest_first: 'ပမာဏ၊ အကြီးဆုံးမှစ၍',
+  key_name_a_to_z: 'အမည်၊ အက္ခရာစဉ်အလိုက်',
+  key_name_z_to_a: 'အမည်၊ ပြောင်းပြန် အက္ခရာစဉ်အလိုက်',
+  key_close: 'ပိတ်ရန်',
+  key_search: 'ရှာရန်',
 };
 
 export default my;

@@ -191,6 +191,23 @@ const ne: MessageCatalogue = {
   key_yes: 'हो',
   key_yours_customers: 'तपाईंका ग्राहकहरू',
   key_amount_rule: 'बढीमा दस पूर्ण अङ्क र दुई दशमलव अङ्क राख्नुहोस्',
+  key_menu: 'मेनु',
+  key_back: 'पछाडि',
+  key_refresh: 'रिफ्रेस गर्नुहोस्',
+  key_call: 'कल गर्नुहोस्',
+  key_whatsapp_reminder: 'ह्वाट्सएप रिमाइन्डर',
+  key_close_menu: 'मेनु बन्द गर्नुहोस्',
+  key_loading: 'लोड हुँदैछ',
+  key_previous_month: 'अघिल्लो महिना',
+  key_next_month: 'अर्को महिना',
+  key_take_photo: 'फोटो खिच्नुहोस्',
+  key_choose_from_library: 'लाइब्रेरीबाट छान्नुहोस्',
+  key_amount_smallest_first: 'रकम, सानोदेखि ठूलो',
+  key_amount_largest_first: 'रकम, ठूलोदेखि सानो',
+  key_name_a_to_z: 'नाम, वर्णानुक्रममा',
+  key_name_z_to_a: 'नाम, उल्टो वर्णानुक्रममा',
+  key_close: 'बन्द गर्नुहोस्',
+  key_search: 'खोज्नुहोस्',
 };
 
 export default ne;

@@ -191,6 +191,23 @@ const nl: MessageCatalogue = {
   key_yes: 'JA',
   key_yours_customers: 'Uw klanten',
   key_amount_rule: 'Voer maximaal tien hele cijfers en twee decimalen in',
+  key_menu: 'Menu',
+  key_back: 'Terug',
+  key_refresh: 'Vernieuwen',
+  key_call: 'Bellen',
+  key_whatsapp_reminder: 'WhatsApp-herinnering',
+  key_close_menu: 'Menu sluiten',
+  key_loading: 'Laden',
+  key_previous_month: 'Vorige maand',
+  key_next_month: 'Volgende maand',
+  key_take_photo: 'Foto maken',
+  key_choose_from_library: 'Kiezen uit bibliotheek',
+  key_amount_smallest_first: 'Bedrag, kleinste eerst',
+  key_amount_largest_first: 'Bedrag, grootste eerst',
+  key_name_a_to_z: 'Naam, A tot Z',
+  key_name_z_to_a: 'Naam, Z tot A',
+  key_close: 'Sluiten',
+  key_search: 'Zoeken',
 };
 
 export default nl;

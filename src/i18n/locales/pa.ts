@@ -191,6 +191,23 @@ const pa: MessageCatalogue = {
   key_yes: 'ਹਾਂ',
   key_yours_customers: 'ਤੁਹਾਡੇ ਗਾਹਕ',
   key_amount_rule: 'ਵੱਧ ਤੋਂ ਵੱਧ ਦਸ ਪੂਰੇ ਅੰਕ ਅਤੇ ਦੋ ਦਸ਼ਮਲਵ ਅੰਕ ਦਰਜ ਕਰੋ',
+  key_menu: 'ਮੀਨੂ',
+  key_back: 'ਪਿੱਛੇ',
+  key_refresh: 'ਰਿਫ੍ਰੈਸ਼ ਕਰੋ',
+  key_call: 'ਕਾਲ ਕਰੋ',
+  key_whatsapp_reminder: 'ਵਟਸਐਪ ਰੀਮਾਈਂਡਰ',
+  key_close_menu: 'ਮੀਨੂ ਬੰਦ ਕਰੋ',
+  key_loading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  key_previous_month: 'ਪਿਛਲਾ ਮਹੀਨਾ',
+  key_next_month: 'ਅਗਲਾ ਮਹੀਨਾ',
+  key_take_photo: 'ਫ਼ੋਟੋ ਖਿੱਚੋ',
+  key_choose_from_library: 'ਲਾਇਬ੍ਰੇਰੀ ਵਿੱਚੋਂ ਚੁਣੋ',
+  key_amount_smallest_first: 'ਰਕਮ, ਛੋਟੀ ਤੋਂ ਵੱਡੀ',
+  key_amount_largest_first: 'ਰਕਮ, ਵੱਡੀ ਤੋਂ ਛੋਟੀ',
+  key_name_a_to_z: 'ਨਾਮ, ਵਰਣਮਾਲਾ ਅਨੁਸਾਰ',
+  key_name_z_to_a: 'ਨਾਮ, ਉਲਟ ਵਰਣਮਾਲਾ ਅਨੁਸਾਰ',
+  key_close: 'ਬੰਦ ਕਰੋ',
+  key_search: 'ਖੋਜੋ',
 };
 
 export default pa;

@@ -191,6 +191,23 @@ const ru: MessageCatalogue = {
   key_yes: 'ДА',
   key_yours_customers: 'Ваши клиенты',
   key_amount_rule: 'Введите не более десяти целых цифр и двух знаков после запятой',
+  key_menu: 'Меню',
+  key_back: 'Назад',
+  key_refresh: 'Обновить',
+  key_call: 'Позвонить',
+  key_whatsapp_reminder: 'Напоминание в WhatsApp',
+  key_close_menu: 'Закрыть меню',
+  key_loading: 'Загрузка',
+  key_previous_month: 'Предыдущий месяц',
+  key_next_month: 'Следующий месяц',
+  key_take_photo: 'Сделать фото',
+  key_choose_from_library: 'Выбрать из галереи',
+  key_amount_smallest_first: 'Сумма, по возрастанию',
+  key_amount_largest_first: 'Сумма, по убыванию',
+  key_name_a_to_z: 'Имя, от А до Я',
+  key_name_z_to_a: 'Имя, от Я до А',
+  key_close: 'Закрыть',
+  key_search: 'Поиск',
 };
 
 export default ru;

@@ -191,6 +191,23 @@ const sd: MessageCatalogue = {
   key_yes: 'ها',
   key_yours_customers: 'توهان جا ڪسٽمر',
   key_amount_rule: 'وڌ ۾ وڌ ڏهه پورا انگ ۽ ڏهائي کانپوءِ ٻه انگ لکو',
+  key_menu: 'مينيو',
+  key_back: 'واپس',
+  key_refresh: 'تازو ڪريو',
+  key_call: 'ڪال ڪريو',
+  key_whatsapp_reminder: 'واٽس ايپ ياد ڏياريندڙ',
+  key_close_menu: 'مينيو بند ڪريو',
+  key_loading: 'لوڊ ٿي رهيو آهي',
+  key_previous_month: 'پويون مهينو',
+  key_next_month: 'ايندڙ مهينو',
+  key_take_photo: 'تصوير ڪڍو',
+  key_choose_from_library: 'لائبريري مان چونڊيو',
+  key_amount_smallest_first: 'رقم، ننڍي کان وڏي',
+  key_amount_largest_first: 'رقم، وڏي کان ننڍي',
+  key_name_a_to_z: 'نالو، الف کان ي تائين',
+  key_name_z_to_a: 'نالو، ي کان الف تائين',
+  key_close: 'بند ڪريو',
+  key_search: 'ڳوليو',
 };
 
 export default sd;

@@ -191,6 +191,23 @@ const sr: MessageCatalogue = {
   key_yes: 'ДА',
   key_yours_customers: 'Ваши купци',
   key_amount_rule: 'Унесите највише десет целих цифара и две децимале',
+  key_menu: 'Мени',
+  key_back: 'Назад',
+  key_refresh: 'Освежи',
+  key_call: 'Позови',
+  key_whatsapp_reminder: 'Подсетник на Вотсапу',
+  key_close_menu: 'Затвори мени',
+  key_loading: 'Учитавање',
+  key_previous_month: 'Претходни месец',
+  key_next_month: 'Следећи месец',
+  key_take_photo: 'Сними фотографију',
+  key_choose_from_library: 'Изабери из галерије',
+  key_amount_smallest_first: 'Износ, од најмањег',
+  key_amount_largest_first: 'Износ, од највећег',
+  key_name_a_to_z: 'Име, од А до Ш',
+  key_name_z_to_a: 'Име, од Ш до А',
+  key_close: 'Затвори',
+  key_search: 'Претражи',
 };
 
 export default sr;

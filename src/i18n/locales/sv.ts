@@ -191,6 +191,23 @@ const sv: MessageCatalogue = {
   key_yes: 'JA',
   key_yours_customers: 'Dina kunder',
   key_amount_rule: 'Ange högst tio heltalssiffror och två decimaler',
+  key_menu: 'Meny',
+  key_back: 'Tillbaka',
+  key_refresh: 'Uppdatera',
+  key_call: 'Ring',
+  key_whatsapp_reminder: 'Påminnelse via WhatsApp',
+  key_close_menu: 'Stäng menyn',
+  key_loading: 'Läser in',
+  key_previous_month: 'Föregående månad',
+  key_next_month: 'Nästa månad',
+  key_take_photo: 'Ta foto',
+  key_choose_from_library: 'Välj från biblioteket',
+  key_amount_smallest_first: 'Belopp, minst först',
+  key_amount_largest_first: 'Belopp, störst först',
+  key_name_a_to_z: 'Namn, A till Ö',
+  key_name_z_to_a: 'Namn, Ö till A',
+  key_close: 'Stäng',
+  key_search: 'Sök',
 };
 
 export default sv;

@@ -191,6 +191,23 @@ const ta: MessageCatalogue = {
   key_yes: 'ஆம்',
   key_yours_customers: 'உங்கள் வாடிக்கையாளர்கள்',
   key_amount_rule: 'அதிகபட்சம் பத்து முழு இலக்கங்களும் இரண்டு தசம இலக்கங்களும் உள்ளிடவும்',
+  key_menu: 'மெனு',
+  key_back: 'பின்செல்',
+  key_refresh: 'புதுப்பி',
+  key_call: 'அழை',
+  key_whatsapp_reminder: 'வாட்சப் நினைவூட்டல்',
+  key_close_menu: 'மெனுவை மூடு',
+  key_loading: 'ஏற்றுகிறது',
+  key_previous_month: 'முந்தைய மாதம்',
+  key_next_month: 'அடுத்த மாதம்',
+  key_take_photo: 'புகைப்படம் எடு',
+  key_choose_from_library: 'நூலகத்திலிருந்து தேர்ந்தெடு',
+  key_amount_smallest_first: 'தொகை, சிறியது முதல்',
+  key_amount_largest_first: 'தொகை, பெரியது முதல்',
+  key_name_a_to_z: 'பெயர், அகர வரிசையில்',
+  key_name_z_to_a: 'பெயர், தலைகீழ் அகர வரிசையில்',
+  key_close: 'மூடு',
+  key_search: 'தேடு',
 };
 
 export default ta;

@@ -191,6 +191,23 @@ const te: MessageCatalogue = {
   key_yes: 'అవును',
   key_yours_customers: 'మీ కస్టమర్లు',
   key_amount_rule: 'గరిష్ఠంగా పది పూర్ణ అంకెలు మరియు రెండు దశాంశ అంకెలు నమోదు చేయండి',
+  key_menu: 'మెనూ',
+  key_back: 'వెనుకకు',
+  key_refresh: 'రిఫ్రెష్ చేయండి',
+  key_call: 'కాల్ చేయండి',
+  key_whatsapp_reminder: 'వాట్సాప్ రిమైండర్',
+  key_close_menu: 'మెనూ మూసివేయండి',
+  key_loading: 'లోడ్ అవుతోంది',
+  key_previous_month: 'మునుపటి నెల',
+  key_next_month: 'తదుపరి నెల',
+  key_take_photo: 'ఫోటో తీయండి',
+  key_choose_from_library: 'లైబ్రరీ నుండి ఎంచుకోండి',
+  key_amount_smallest_first: 'మొత్తం, చిన్నది ముందు',
+  key_amount_largest_first: 'మొత్తం, పెద్దది ముందు',
+  key_name_a_to_z: 'పేరు, అక్షర క్రమంలో',
+  key_name_z_to_a: 'పేరు, వ్యతిరేక అక్షర క్రమంలో',
+  key_close: 'మూసివేయండి',
+  key_search: 'వెతకండి',
 };
 
 export default te;

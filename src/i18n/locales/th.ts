@@ -191,6 +191,23 @@ const th: MessageCatalogue = {
   key_yes: 'ใช่',
   key_yours_customers: 'ลูกค้าของคุณ',
   key_amount_rule: 'ใส่จำนวนเต็มได้ไม่เกินสิบหลักและทศนิยมสองตำแหน่ง',
+  key_menu: 'เมนู',
+  key_back: 'ย้อนกลับ',
+  key_refresh: 'รีเฟรช',
+  key_call: 'โทร',
+  key_whatsapp_reminder: 'เตือนทาง WhatsApp',
+  key_close_menu: 'ปิดเมนู',
+  key_loading: 'กำลังโหลด',
+  key_previous_month: 'เดือนก่อนหน้า',
+  key_next_month: 'เดือนถัดไป',
+  key_take_photo: 'ถ่ายภาพ',
+  key_choose_from_library: 'เลือกจากคลังภาพ',
+  key_amount_smallest_first: 'จำนวนเงิน น้อยไปมาก',
+  key_amount_largest_first: 'จำนวนเงิน มากไปน้อย',
+  key_name_a_to_z: 'ชื่อ ก ถึง ฮ',
+  key_name_z_to_a: 'ชื่อ ฮ ถึง ก',
+  key_close: 'ปิด',
+  key_search: 'ค้นหา',
 };
 
 export default th;

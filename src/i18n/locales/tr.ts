@@ -191,6 +191,23 @@ const tr: MessageCatalogue = {
   key_yes: 'EVET',
   key_yours_customers: 'Müşterileriniz',
   key_amount_rule: 'En fazla on tam basamak ve iki ondalık basamak girin',
+  key_menu: 'Menü',
+  key_back: 'Geri',
+  key_refresh: 'Yenile',
+  key_call: 'Telefonla ara',
+  key_whatsapp_reminder: 'WhatsApp hatırlatması',
+  key_close_menu: 'Menüyü kapat',
+  key_loading: 'Yükleniyor',
+  key_previous_month: 'Önceki ay',
+  key_next_month: 'Sonraki ay',
+  key_take_photo: 'Fotoğraf çek',
+  key_choose_from_library: 'Arşivden seç',
+  key_amount_smallest_first: 'Tutar, küçükten büyüğe',
+  key_amount_largest_first: 'Tutar, büyükten küçüğe',
+  key_name_a_to_z: 'Ad, A\'dan Z\'ye',
+  key_name_z_to_a: 'Ad, Z\'den A\'ya',
+  key_close: 'Kapat',
+  key_search: 'Ara',
 };
 
 export default tr;

@@ -191,6 +191,23 @@ const uk: MessageCatalogue = {
   key_yes: 'ТАК',
   key_yours_customers: 'Ваші клієнти',
   key_amount_rule: 'Введіть не більше десяти цілих цифр і двох знаків після коми',
+  key_menu: 'Меню',
+  key_back: 'Назад',
+  key_refresh: 'Оновити',
+  key_call: 'Зателефонувати',
+  key_whatsapp_reminder: 'Нагадування у WhatsApp',
+  key_close_menu: 'Закрити меню',
+  key_loading: 'Завантаження',
+  key_previous_month: 'Попередній місяць',
+  key_next_month: 'Наступний місяць',
+  key_take_photo: 'Зробити фото',
+  key_choose_from_library: 'Вибрати з галереї',
+  key_amount_smallest_first: 'Сума, за зростанням',
+  key_amount_largest_first: 'Сума, за спаданням',
+  key_name_a_to_z: 'Імена, від А до Я',
+  key_name_z_to_a: 'Імена, від Я до А',
+  key_close: 'Закрити',
+  key_search: 'Пошук',
 };
 
 export default uk;

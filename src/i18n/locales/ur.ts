@@ -191,6 +191,23 @@ const ur: MessageCatalogue = {
   key_yes: 'ہاں',
   key_yours_customers: 'آپ کے کسٹمرز',
   key_amount_rule: 'زیادہ سے زیادہ دس پورے ہندسے اور اعشاریہ کے بعد دو ہندسے درج کریں',
+  key_menu: 'مینو',
+  key_back: 'واپس',
+  key_refresh: 'ریفریش کریں',
+  key_call: 'کال کریں',
+  key_whatsapp_reminder: 'واٹس ایپ یاددہانی',
+  key_close_menu: 'مینو بند کریں',
+  key_loading: 'لوڈ ہو رہا ہے',
+  key_previous_month: 'پچھلا مہینہ',
+  key_next_month: 'اگلا مہینہ',
+  key_take_photo: 'تصویر لیں',
+  key_choose_from_library: 'لائبریری سے منتخب کریں',
+  key_amount_smallest_first: 'رقم ، کم سے زیادہ',
+  key_amount_largest_first: 'رقم ، زیادہ سے کم',
+  key_name_a_to_z: 'نام ، حروفِ تہجی کے لحاظ سے',
+  key_name_z_to_a: 'نام ، الٹے حروفِ تہجی کے لحاظ سے',
+  key_close: 'بند کریں',
+  key_search: 'تلاش کریں',
 };
 
 export default ur;

@@ -191,6 +191,23 @@ const vi: MessageCatalogue = {
   key_yes: 'CÓ',
   key_yours_customers: 'Khách hàng của bạn',
   key_amount_rule: 'Nhập tối đa mười chữ số phần nguyên và hai chữ số thập phân',
+  key_menu: 'Trình đơn',
+  key_back: 'Quay lại',
+  key_refresh: 'Làm mới',
+  key_call: 'Gọi',
+  key_whatsapp_reminder: 'Nhắc qua WhatsApp',
+  key_close_menu: 'Đóng trình đơn',
+  key_loading: 'Đang tải',
+  key_previous_month: 'Tháng trước',
+  key_next_month: 'Tháng sau',
+  key_take_photo: 'Chụp ảnh',
+  key_choose_from_library: 'Chọn từ thư viện',
+  key_amount_smallest_first: 'Số tiền, nhỏ đến lớn',
+  key_amount_largest_first: 'Số tiền, lớn đến nhỏ',
+  key_name_a_to_z: 'Tên, từ A đến Z',
+  key_name_z_to_a: 'Tên, từ Z đến A',
+  key_close: 'Đóng',
+  key_search: 'Tìm kiếm',
 };
 
 export default vi;

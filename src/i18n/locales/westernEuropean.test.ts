@@ -13,7 +13,7 @@ type Key = keyof MessageCatalogue;
 // (typographic apostrophes, no-break spaces, digits, quotes, decomposed accents) is a typing slip.
 const catalogues: [string, MessageCatalogue, RegExp][] = [
   ['fr', fr, /^[A-Za-zéèêàçûÉÈÊÀÇÛ !?,.'-]+$/],
-  ['de', de, /^[A-Za-zäöüÄÖÜ !?,.-]+$/],
+  ['de', de, /^[A-Za-zäöüÄÖÜß !?,.-]+$/],
   ['es', es, /^[A-Za-záéíóúñÁÉÍÓÚÑ¿¡ !?,.-]+$/],
   ['it', it_, /^[A-Za-zàèùÀÈÙÌ !?,.'-]+$/],
   ['nl', nl, /^[A-Za-zë !?,.-]+$/],

@@ -191,6 +191,23 @@ const zh: MessageCatalogue = {
   key_yes: '是',
   key_yours_customers: '您的客户',
   key_amount_rule: '最多输入十位整数和两位小数',
+  key_menu: '菜单',
+  key_back: '返回',
+  key_refresh: '刷新',
+  key_call: '拨打电话',
+  key_whatsapp_reminder: 'WhatsApp提醒',
+  key_close_menu: '关闭菜单',
+  key_loading: '正在加载',
+  key_previous_month: '上个月',
+  key_next_month: '下个月',
+  key_take_photo: '拍照',
+  key_choose_from_library: '从相册选择',
+  key_amount_smallest_first: '金额，从小到大',
+  key_amount_largest_first: '金额，从大到小',
+  key_name_a_to_z: '名称，升序',
+  key_name_z_to_a: '名称，降序',
+  key_close: '关闭',
+  key_search: '搜索',
 };
 
 export default zh;

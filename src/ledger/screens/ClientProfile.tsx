@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
@@ -6,6 +6,7 @@ import { capitalisedText, upperCaseText, translate } from '../../i18n';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { showAlert } from '../../platform/alert';
+import { fieldRelations } from '../../platform/fieldRelations';
 import type { RootState } from '../../store';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { addUpdateLedgerEntry, type CustomerAction } from '../actions';
@@ -22,6 +23,7 @@ export function ClientProfile({ navigation }: ScreenProps) {
   const isLongLoading = useRootSelector(selectLongLoading);
   const summary = readCustomerSummary((navigation.params as RouteParams<'ClientProfile'>).billSummary);
   const [name, setName] = useState(summary?.toUserNickName ?? '');
+  const nameLabelID = useId();
 
   if (!summary) return null;
 
@@ -54,9 +56,10 @@ export function ClientProfile({ navigation }: ScreenProps) {
       </View>
       {summary.deleteAllowed ? (
         <View style={styles.form}>
-          <Text style={styles.heading}>{`${translate('key_update')} ${translate('key_customer')} ${translate('key_name')}`}</Text>
+          <Text nativeID={nameLabelID} style={styles.heading}>{`${translate('key_update')} ${translate('key_customer')} ${translate('key_name')}`}</Text>
           <TextInput
             testID="customer-name"
+            {...fieldRelations({ labelledBy: [nameLabelID], required: true })}
             value={name}
             onChangeText={setName}
             placeholder={translate('key_name')}

@@ -7,6 +7,7 @@ import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { contacts as contactsFacility } from '../../platform/contacts';
+import { fieldRelations } from '../../platform/fieldRelations';
 import { currentOs } from '../../platform/os';
 import type { RootState } from '../../store';
 import { runPermissionFlow } from './Contacts/permissionFlow';
@@ -56,6 +57,7 @@ export function Contacts({ navigation, route }: ScreenProps) {
           <View style={styles.searchRow}>
             <TextInput
               testID="contact-search"
+              {...fieldRelations({ label: translate('key_search_contact') })}
               value={search}
               onChangeText={setSearch}
               placeholder={`${translate('key_search_contact')}....`}

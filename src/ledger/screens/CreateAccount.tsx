@@ -6,6 +6,7 @@ import { COLORS, CurrencyRow, LoadingOverlay, ResponseToast, useRootDispatch, us
 import { Button } from '../../components/kit';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { fieldRelations } from '../../platform/fieldRelations';
 import type { RootState } from '../../store';
 import { addUpdateZelkora } from '../actions';
 import { TypeChoice } from './CreateAccount/TypeChoice';
@@ -22,6 +23,7 @@ export function CreateAccount({ navigation }: ScreenProps) {
   const [currency, setCurrency] = useState(deviceCurrency);
   const [type, setType] = useState<LedgerType>('business');
   const [name, setName] = useState('');
+  const nameText = `${translate('key_ledger')} ${translate('key_name')}`;
   const disabled = isLongLoading || name === '';
 
   const submit = () => dispatch(addUpdateZelkora({ accountType: type, accountName: name, currency }, navigation));
@@ -40,7 +42,8 @@ export function CreateAccount({ navigation }: ScreenProps) {
             autoFocus
             value={name}
             onChangeText={setName}
-            placeholder={`${translate('key_ledger')} ${translate('key_name')}`}
+            placeholder={nameText}
+            {...fieldRelations({ label: nameText, required: true })}
             placeholderTextColor={COLORS.PLACEHOLDER}
             autoCorrect={false}
             autoCapitalize="none"

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
+import { countryPickerTexts } from '../../components/countryPickerTexts';
 import { translate } from '../../i18n';
+import { fieldRelations } from '../../platform/fieldRelations';
 import { digitsKeypad } from '../../platform/keypads';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { CountryPicker } from '../../platform/ui/CountryPicker';
@@ -38,6 +40,7 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
     return dispatch(addUpdateLedgerEntry(request, navigation));
   };
 
+  const nameText = `${translate('key_customer')} ${translate('key_name')}`;
   return (
     <View testID="create-customer-screen" style={styles.screen}>
       <ResponseToast messageKey="billBook" position="top" positionValue={135} />
@@ -46,7 +49,8 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
           testID="customer-name"
           value={name}
           onChangeText={setName}
-          placeholder={`${translate('key_customer')} ${translate('key_name')}`}
+          placeholder={nameText}
+          {...fieldRelations({ label: nameText, required: true })}
           placeholderTextColor={COLORS.PLACEHOLDER}
           autoCorrect={false}
           autoCapitalize="none"
@@ -54,13 +58,14 @@ export function CreateCustomer({ navigation, route }: ScreenProps) {
           style={styles.name}
         />
         <View style={styles.numberRow}>
-          <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} />
+          <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} texts={countryPickerTexts()} />
           <TextInput
             testID="customer-number"
             value={number}
             onChangeText={setNumber}
             {...digitsKeypad}
             placeholder={translate('key_mobile_no')}
+            {...fieldRelations({ label: translate('key_mobile_no'), required: true })}
             placeholderTextColor={COLORS.PLACEHOLDER}
             style={styles.number}
           />

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, ErrorText, Icon, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { fieldRelations } from '../../platform/fieldRelations';
 import { amountKeypad } from '../../platform/keypads';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
@@ -32,6 +33,8 @@ export function CreateTransaction({ navigation }: ScreenProps) {
   const [form, setForm] = useState<EntryForm>(() => initialEntryForm(billSummary, settled, new Date()));
   const billImages = useBillImages();
   const customer = readCustomerSummary(billSummary);
+  const id = useId();
+  const labelID = (field: string) => `${id}-${field}`;
 
   const change = (fields: Partial<EntryForm>) => setForm((held) => ({ ...held, ...fields }));
   // "I gave" is drawn in red, "I took" in green.
@@ -52,9 +55,10 @@ export function CreateTransaction({ navigation }: ScreenProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CustomerTopBar customer={customer} />
           <View style={styles.form}>
-            <FormLabel text={translate(clearingDue ? 'key_i_gave' : 'key_i_took')} required />
+            <FormLabel nativeID={labelID('amount')} text={translate(clearingDue ? 'key_i_gave' : 'key_i_took')} required />
             <TextInput
               testID="entry-amount"
+              {...fieldRelations({ labelledBy: [labelID('amount')], required: true })}
               value={form.amount}
               onChangeText={(amount) => change({ amount, amountEdited: true })}
               placeholder={translate('key_enter_amount')}
@@ -67,37 +71,47 @@ export function CreateTransaction({ navigation }: ScreenProps) {
               style={styles.input}
             />
             <ErrorText localMessage={breaksAmountRule(form)} errorObjLocal={{ userDisplayMsg: translate('key_amount_rule') }} style={styles.rule} />
-            <FormLabel text={`${translate('key_bill')} ${translate('key_number')} (${translate('key_separated_by_comma')})`} required />
+            <FormLabel
+              nativeID={labelID('bills')}
+              text={`${translate('key_bill')} ${translate('key_number')}`}
+              hint={translate('key_separated_by_comma')}
+              hintID={labelID('bills-hint')}
+              required
+            />
             <TextInput
               testID="entry-bill-numbers"
+              {...fieldRelations({ labelledBy: [labelID('bills')], describedBy: [labelID('bills-hint')], required: true })}
               value={form.billNumbers}
               onChangeText={(billNumbers) => change({ billNumbers })}
               placeholder={`${translate('key_bill')} ${translate('key_number')}`}
               placeholderTextColor={COLORS.PLACEHOLDER}
               style={styles.input}
             />
-            <FormLabel text={translate('key_transaction_date')} required />
+            <FormLabel nativeID={labelID('date')} text={translate('key_transaction_date')} required />
             <DateField
               testID="entry-transaction-date"
+              labelID={labelID('date')}
               date={form.transactionDate}
               pickerTitle={translate('key_transaction_date')}
               iconColor={typeColor}
               onPick={(transactionDate) => change({ transactionDate })}
             />
-            <FormLabel text={`${translate('key_due_date')} (${translate('key_optional')})`} />
+            <FormLabel nativeID={labelID('due')} text={`${translate('key_due_date')} (${translate('key_optional')})`} />
             <DateField
               testID="entry-due-date"
+              labelID={labelID('due')}
               date={form.dueDate}
               placeholder={translate('key_due_date')}
               pickerTitle={translate('key_due_date')}
               iconColor={typeColor}
               onPick={(dueDate) => change({ dueDate })}
             />
-            <FormLabel text={`${translate('key_category')} (${translate('key_optional')})`} />
-            <CategoryField category={form.category} onChange={(category) => change({ category })} />
-            <FormLabel text={`${translate('key_message')}/${translate('key_notes')}`} required />
+            <FormLabel nativeID={labelID('category')} text={`${translate('key_category')} (${translate('key_optional')})`} />
+            <CategoryField labelID={labelID('category')} category={form.category} onChange={(category) => change({ category })} />
+            <FormLabel nativeID={labelID('message')} text={`${translate('key_message')}/${translate('key_notes')}`} required />
             <TextInput
               testID="entry-message"
+              {...fieldRelations({ labelledBy: [labelID('message')], required: true })}
               value={form.message}
               onChangeText={(message) => change({ message })}
               placeholder={translate('key_notes')}

@@ -63,7 +63,7 @@ export function Home({ navigation }: ScreenProps) {
   return (
     <View testID="home-screen" style={styles.screen}>
       <ResponseToast messageKey="profile" position="top" positionValue={135} />
-      <ScrollView testID="home-scroll" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView testID="home-scroll" contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} loadingLabel={translate('key_loading')} />}>
         {hasProfile && (
           <Pressable testID="greeting" role="button" onPress={() => navigation.navigate('Profile', {})} style={styles.greeting}>
             <Image source={ledgerImages.user} style={styles.avatar} />
@@ -104,7 +104,7 @@ export function Home({ navigation }: ScreenProps) {
           <View testID="recent-transactions">
             <View style={styles.recentHeader}>
               <Text style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
-              <Pressable testID="recent-refresh" role="button" aria-label="Refresh" onPress={() => void load()} style={styles.refreshIcon}>
+              <Pressable testID="recent-refresh" role="button" aria-label={translate('key_refresh')} onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>
               <Pressable testID="view-all" role="button" onPress={() => navigation.navigate('AccountList', {})}>

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { fieldRelations } from '../../platform/fieldRelations';
 import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook, type SortOption } from '../actions';
 import { accountTypeKey, textOf } from './amounts';
@@ -28,6 +29,7 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
   const [sort, setSort] = useState<SortOption>();
   const [receivables, setReceivables] = useState<Receivables>();
   const label = `${translate('key_name')} ${translate('key_or')} ${translate('key_mobile_no')}`;
+  const keywordLabelID = useId();
 
   const search = () => {
     if (!summary) return;
@@ -45,9 +47,10 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
             <Text numberOfLines={1} style={styles.ledger}>{textOf(summary.accountName)}</Text>
             <Text style={styles.type}>{translate(accountTypeKey(summary.accountType))}</Text>
           </View>
-          <Text style={styles.caption}>{label}</Text>
+          <Text nativeID={keywordLabelID} style={styles.caption}>{label}</Text>
           <TextInput
             testID="filter-keyword"
+            {...fieldRelations({ labelledBy: [keywordLabelID] })}
             value={keyword}
             onChangeText={setKeyword}
             placeholder={label}
@@ -65,6 +68,7 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
                   key={choice.testID}
                   testID={choice.testID}
                   label={translate(choice.label)}
+                  name={choice.nameKey && translate(choice.nameKey)}
                   arrow={choice.arrow}
                   chosen={sameSort(sort, choice.option)}
                   onPress={() => setSort(choice.option)}

@@ -79,8 +79,8 @@ export function PdfFilter({ navigation }: ScreenProps) {
       <CustomerTopBar customer={summary} />
       <KindChoice kind={choices.kind} onChoose={(kind) => change({ kind })} />
       <View style={styles.dates}>
-        <DateBox testID="statement-from" date={choices.from} onPick={(from) => change({ from })} />
-        <DateBox testID="statement-to" date={choices.to} onPick={(to) => change({ to })} />
+        <DateBox testID="statement-from" endKey="key_from_date" date={choices.from} onPick={(from) => change({ from })} />
+        <DateBox testID="statement-to" endKey="key_to_date" date={choices.to} onPick={(to) => change({ to })} />
       </View>
       <Button testID="statement-filter" onPress={previewPdfEntries} style={[styles.button, { width: width - 40 }]}>
         {upperCaseText(translate('key_filter'))}

@@ -123,7 +123,7 @@ export function TransactionDetail({ navigation }: ScreenProps) {
           {upperCaseText(translate('key_reply'))}
         </Button>
       )}
-      <ImageViewer visible={viewer.zoomer} images={images} index={viewer.zoomerIndex} onClose={() => setViewer(closedViewer)} />
+      <ImageViewer visible={viewer.zoomer} images={images} index={viewer.zoomerIndex} onClose={() => setViewer(closedViewer)} loadingLabel={translate('key_loading')} closeLabel={translate('key_close')} />
       {isLongLoading && <LoadingOverlay />}
     </View>
   );

@@ -10,6 +10,7 @@ import type { RootState } from '../../store';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { getBillDetail } from '../actions';
 import { readCustomerSummary } from './customerSummary';
+import { datePickerTexts } from './datePickerTexts';
 import { AmountInputs } from './TransactionFilter/AmountInputs';
 import { CustomerTopBar } from './CustomerTopBar';
 import { DateRange } from './TransactionFilter/DateRange';
@@ -105,6 +106,7 @@ export function TransactionFilter({ navigation }: ScreenProps) {
       {picking && (
         <DatePickerModal
           isVisible
+          texts={datePickerTexts()}
           mode="date"
           testID="filter-date-picker"
           date={choices.dates[picking] ?? undefined}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { fieldRelations } from '../../platform/fieldRelations';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
@@ -22,6 +23,7 @@ export function TransactionNotes({ navigation }: ScreenProps) {
   const dispatch = useRootDispatch();
   const isLongLoading = useRootSelector(selectLongLoading);
   const [message, setMessage] = useState('');
+  const messageLabelID = useId();
   const billImages = useBillImages();
   const customer = params.data;
   const paymentRefId = params.paymentRefId ?? '';
@@ -48,9 +50,10 @@ export function TransactionNotes({ navigation }: ScreenProps) {
             <Text numberOfLines={1} style={styles.id}>{paymentRefId}</Text>
           </View>
           <View style={styles.form}>
-            <FormLabel text={`${translate('key_enter')} ${translate('key_message')}`} required />
+            <FormLabel nativeID={messageLabelID} text={`${translate('key_enter')} ${translate('key_message')}`} required />
             <TextInput
               testID="reply-message"
+              {...fieldRelations({ labelledBy: [messageLabelID], required: true })}
               value={message}
               onChangeText={setMessage}
               placeholder={translate('key_message')}

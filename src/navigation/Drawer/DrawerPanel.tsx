@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { translate } from '../../i18n';
 import { drawerConfig } from './drawerConfig';
 
 const SLIDE_MS = 250;
@@ -46,7 +47,7 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   return (
     <Animated.View pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open} style={[StyleSheet.absoluteFill, !open && restsClosed && styles.away]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-        <Pressable testID="drawer-backdrop" role="button" aria-label="Close the menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="drawer-backdrop" role="button" aria-label={translate('key_close_menu')} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID="drawer-panel"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/icons/Icon';
+import { translate } from '../../i18n';
 import type { Navigation } from '../navigation';
 
 /** A stack's own plain header, for routes that get no header settings: the route's name, and back below the first. */
@@ -7,7 +8,7 @@ export function DefaultHeader({ title, canGoBack, navigation }: { title: string;
   return (
     <View style={styles.bar}>
       {canGoBack && (
-        <Pressable testID="default-header-back" role="button" aria-label="Back" onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
+        <Pressable testID="default-header-back" role="button" aria-label={translate('key_back')} onPress={() => navigation.goBack()} hitSlop={8} style={styles.back}>
           <Icon name="arrow-back" family="MaterialIcons" size={24} color="#000000" />
         </Pressable>
       )}

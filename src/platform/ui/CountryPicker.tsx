@@ -10,6 +10,8 @@ export interface CountryPickerProps {
   /** Its calling code, digits without the "+". */
   callingCode: string;
   onSelect(country: Country): void;
+  /** The list's close button and search field, in the app's language. */
+  texts: { close: string; search: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,7 +26,7 @@ function matches(country: Country, query: string): boolean {
  * The selected country's flag and calling code; a tap opens a searchable list of every country
  * with its calling code.
  */
-export function CountryPicker({ countryCode, callingCode, onSelect, style, testID = 'country-picker' }: CountryPickerProps) {
+export function CountryPicker({ countryCode, callingCode, onSelect, texts, style, testID = 'country-picker' }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => countryList().filter((country) => matches(country, query)), [query]);
@@ -47,14 +49,15 @@ export function CountryPicker({ countryCode, callingCode, onSelect, style, testI
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View testID={`${testID}-list`} style={styles.screen}>
           <View style={styles.searchRow}>
-            <Pressable role="button" aria-label="close" onPress={close} style={styles.close}>
+            <Pressable role="button" aria-label={texts.close} onPress={close} style={styles.close}>
               <PlatformIcon name="close" family="MaterialIcons" size={24} color="#333333" />
             </Pressable>
             <TextInput
               testID={`${testID}-search`}
               value={query}
               onChangeText={setQuery}
-              placeholder="Search"
+              placeholder={texts.search}
+              aria-label={texts.search}
               autoCorrect={false}
               autoComplete="off"
               autoCapitalize="none"

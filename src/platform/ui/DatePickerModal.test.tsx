@@ -4,11 +4,12 @@ import { forceAppearance } from '../appearance';
 import { DatePickerModal } from './DatePickerModal';
 
 const opening = new Date(2024, 2, 10, 13, 45, 12, 250);
+const texts = { confirm: 'Confirm', ok: 'Ok', cancel: 'Cancel', previousMonth: 'Previous month', nextMonth: 'Next month' };
 
 function open(overrides: Partial<Parameters<typeof DatePickerModal>[0]> = {}) {
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
-  render(<DatePickerModal isVisible date={opening} onConfirm={onConfirm} onCancel={onCancel} testID="picker" {...overrides} />);
+  render(<DatePickerModal isVisible texts={texts} date={opening} onConfirm={onConfirm} onCancel={onCancel} testID="picker" {...overrides} />);
   return { onConfirm, onCancel };
 }
 

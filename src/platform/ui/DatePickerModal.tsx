@@ -6,8 +6,18 @@ import { isIos } from '../os';
 import { monthWeeks, pickedDate, sameDay, shiftMonth } from './DatePickerModal/calendar';
 import { PlatformIcon } from './Icon';
 
+/** The picker's words in the app's language: iOS confirms with `confirm`, Android with `ok`. */
+export interface DatePickerTexts {
+  confirm: string;
+  ok: string;
+  cancel: string;
+  previousMonth: string;
+  nextMonth: string;
+}
+
 export interface DatePickerModalProps {
   isVisible: boolean;
+  texts: DatePickerTexts;
   /** Only whole days are picked; the time of day comes from `date`. */
   mode?: 'date';
   /** The date the picker opens on (now when absent); a picked day keeps its local time of day. */
@@ -42,15 +52,14 @@ export function DatePickerModal({ isVisible, ...rest }: DatePickerModalProps) {
   );
 }
 
-function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'isVisible'>) {
+function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'isVisible'>) {
   const appearance = useAppearance();
   const colors = palettes[appearance];
   const [opening] = useState(() => date ?? new Date());
   const [selected, setSelected] = useState(opening);
   const [shown, setShown] = useState({ year: opening.getFullYear(), month: opening.getMonth() });
   const ios = isIos();
-  const confirmText = ios ? 'Confirm' : 'OK';
-  const cancelText = ios ? 'Cancel' : 'CANCEL';
+  const confirmText = ios ? texts.confirm : texts.ok;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
   const choose = (day: number) => setSelected(pickedDate(opening, shown.year, shown.month, day));
@@ -58,19 +67,19 @@ function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<Dat
 
   return (
     <View style={[styles.layer, ios ? styles.layerIos : styles.layerAndroid]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label={cancelText} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label={texts.cancel} />
       <View testID={testID} style={[styles.sheet, { backgroundColor: colors.sheet }]}>
         {ios && headerTextIOS ? (
           <Text style={[styles.header, { color: colors.muted, borderBottomColor: colors.line }]}>{headerTextIOS}</Text>
         ) : null}
         <View style={styles.monthRow}>
-          <Pressable testID={id('previous')} role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+          <Pressable testID={id('previous')} role="button" aria-label={texts.previousMonth} onPress={() => step(-1)} style={styles.arrow}>
             <PlatformIcon family="MaterialIcons" name="chevron-left" size={28} color={colors.accent} />
           </Pressable>
           <Text testID={id('month')} style={[styles.monthTitle, { color: colors.text }]}>
             {formatDate(new Date(shown.year, shown.month, 1), 'MMMM YYYY')}
           </Text>
-          <Pressable testID={id('next')} role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+          <Pressable testID={id('next')} role="button" aria-label={texts.nextMonth} onPress={() => step(1)} style={styles.arrow}>
             <PlatformIcon family="MaterialIcons" name="chevron-right" size={28} color={colors.accent} />
           </Pressable>
         </View>
@@ -101,10 +110,10 @@ function Calendar({ date, headerTextIOS, onConfirm, onCancel, testID }: Omit<Dat
         ))}
         <View style={[styles.buttons, { borderTopColor: colors.line }]}>
           <Pressable testID={id('cancel')} role="button" onPress={onCancel} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colors.accent }]}>{cancelText}</Text>
+            <Text style={[styles.buttonText, !ios && styles.androidButtonText, { color: colors.accent }]}>{texts.cancel}</Text>
           </Pressable>
           <Pressable testID={id('confirm')} role="button" onPress={() => onConfirm(selected)} style={styles.button}>
-            <Text style={[styles.buttonText, styles.confirmText, { color: colors.accent }]}>{confirmText}</Text>
+            <Text style={[styles.buttonText, !ios && styles.androidButtonText, styles.confirmText, { color: colors.accent }]}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -139,5 +148,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
   button: { paddingVertical: 12, paddingHorizontal: 20 },
   buttonText: { fontSize: 17 },
+  // Android writes its dialog buttons in capitals; the page's language picks the capitals.
+  androidButtonText: { textTransform: 'uppercase' },
   confirmText: { fontWeight: '600' },
 });

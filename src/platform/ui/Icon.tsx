@@ -19,6 +19,8 @@ export function PlatformIcon({ name, family, size = 12, color = '#000000', style
     <Text
       testID={testID}
       selectable={false}
+      // A glyph is a picture, not text: it keeps its size whatever the user's text size.
+      allowFontScaling={false}
       aria-hidden
       style={[{ fontSize: size, color, fontFamily: iconFontFiles[family].fontFamily, fontWeight: 'normal', fontStyle: 'normal' }, style]}
     >

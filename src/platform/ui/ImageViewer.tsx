@@ -34,6 +34,9 @@ export interface ImageViewerProps {
   /** The image shown first. */
   index: number;
   onClose(): void;
+  /** The spinner's name while an image loads, and the close button's, in the app's language. */
+  loadingLabel: string;
+  closeLabel: string;
   testID?: string;
 }
 
@@ -41,10 +44,10 @@ export interface ImageViewerProps {
  * Full-screen images over a transparent layer that slides in: swipe sideways between them, pinch
  * or double-tap to zoom, drag a zoomed image around. Images cannot be saved from it.
  */
-export function ImageViewer({ visible, images, index, onClose, testID = 'image-viewer' }: ImageViewerProps) {
+export function ImageViewer({ visible, images, index, onClose, loadingLabel, closeLabel, testID = 'image-viewer' }: ImageViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {visible && <Viewer images={images} index={index} onClose={onClose} testID={testID} />}
+      {visible && <Viewer images={images} index={index} onClose={onClose} loadingLabel={loadingLabel} closeLabel={closeLabel} testID={testID} />}
     </Modal>
   );
 }
@@ -65,7 +68,7 @@ const touchPoints = (event: GestureResponderEvent): Point[] =>
 
 const origin: Point = { x: 0, y: 0 };
 
-function Viewer({ images, index, onClose, testID }: Omit<ImageViewerProps, 'visible'> & { testID: string }) {
+function Viewer({ images, index, onClose, loadingLabel, closeLabel, testID }: Omit<ImageViewerProps, 'visible'> & { testID: string }) {
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
   const [scale, setScale] = useState(MIN_SCALE);
   const [offset, setOffset] = useState<Point>(origin);
@@ -179,11 +182,11 @@ function Viewer({ images, index, onClose, testID }: Omit<ImageViewerProps, 'visi
               style={styles.image}
             />
           ) : image ? (
-            <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" aria-label="Loading" />
+            <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" aria-label={loadingLabel} />
           ) : null}
         </View>
       </View>
-      <Pressable testID={`${testID}-close`} role="button" aria-label="close" onPress={onClose} style={styles.close}>
+      <Pressable testID={`${testID}-close`} role="button" aria-label={closeLabel} onPress={onClose} style={styles.close}>
         <PlatformIcon family="MaterialIcons" name="close" size={30} color="#FFFFFF" />
       </Pressable>
       {images.length > 0 && (

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+import { fieldRelations, type FieldRelations } from '../fieldRelations';
 
 export interface ModalPickerItem<K extends string | number = string> {
   key: K;
@@ -17,11 +18,13 @@ export interface ModalPickerProps<K extends string | number> {
   children: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How the opening button ties to the label and value around it. */
+  relations?: FieldRelations;
   testID?: string;
 }
 
 /** A list of choices that slides up over the screen, anchored at its bottom, with a cancel button. */
-export function ModalPicker<K extends string | number>({ data, onChange, cancelText, selectedKey, children, disabled, style, testID }: ModalPickerProps<K>) {
+export function ModalPicker<K extends string | number>({ data, onChange, cancelText, selectedKey, children, disabled, style, relations, testID }: ModalPickerProps<K>) {
   const [open, setOpen] = useState(false);
   const choose = (item: ModalPickerItem<K>) => {
     setOpen(false);
@@ -29,7 +32,7 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
   };
   return (
     <>
-      <Pressable testID={testID} role="button" disabled={disabled} onPress={() => setOpen(true)} style={style}>
+      <Pressable testID={testID} role="button" {...(relations && fieldRelations(relations))} disabled={disabled} onPress={() => setOpen(true)} style={style}>
         {children}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>

@@ -11,7 +11,7 @@ function PositionedToast({ toast }: { toast: ShownPositionedToast }) {
   const edge = toast.position === 'top' ? { top: toast.offset } : { bottom: toast.offset };
   return (
     <View pointerEvents="none" style={[styles.layer, edge]}>
-      <Animated.View testID="positioned-toast" role="alert" style={[styles.box, { opacity }]}>
+      <Animated.View testID="positioned-toast" role={toast.live ? 'alert' : undefined} style={[styles.box, { opacity }]}>
         <Text style={styles.text}>{toast.text}</Text>
       </Animated.View>
     </View>

@@ -6,6 +6,8 @@ export interface RefreshControlProps {
   onRefresh?: () => void;
   /** The spinner's colour. */
   tintColor?: string;
+  /** The spinner's name, in the app's language. */
+  loadingLabel: string;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ const SPINNER_ZONE = 56;
  * list is scrolled to its top opens a zone with the spinner; releasing it past the threshold asks
  * for the refresh. The spinner turns while `refreshing` is on.
  */
-export function RefreshControl({ refreshing, onRefresh, tintColor = '#0041C4', testID = 'refresh-control' }: RefreshControlProps) {
+export function RefreshControl({ refreshing, onRefresh, tintColor = '#0041C4', loadingLabel, testID = 'refresh-control' }: RefreshControlProps) {
   const anchor = useRef<View>(null);
   const refresh = useRef(onRefresh);
   const [pull, setPull] = useState(0);
@@ -73,7 +75,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = '#0041C4', t
   return (
     <View ref={anchor} testID={testID} aria-busy={refreshing} style={[styles.zone, { height }]}>
       {(refreshing || pull > 0) && (
-        <ActivityIndicator testID={`${testID}-spinner`} color={tintColor} animating={refreshing || pull >= PULL_THRESHOLD} aria-label="Loading" />
+        <ActivityIndicator testID={`${testID}-spinner`} color={tintColor} animating={refreshing || pull >= PULL_THRESHOLD} aria-label={loadingLabel} />
       )}
     </View>
   );

@@ -7,7 +7,7 @@ export function SnackbarView() {
   const shown = useOverlayState(snackbarState);
   if (!shown) return null;
   return (
-    <Pressable testID="snackbar" role="alert" onPress={dismissSnackbar} style={[styles.bar, { backgroundColor: shown.backgroundColor }]}>
+    <Pressable testID="snackbar" role={shown.live ? 'alert' : undefined} onPress={dismissSnackbar} style={[styles.bar, { backgroundColor: shown.backgroundColor }]}>
       <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
     </Pressable>
   );

@@ -1,9 +1,11 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { COLORS } from '../../../components';
+import { fieldRelations } from '../../../platform/fieldRelations';
 
 export interface ProfileFieldProps {
   testID: string;
   value: string;
+  /** Also the field's name: no other text names it. */
   placeholder: string;
   onChangeText(text: string): void;
   autoFocus?: boolean;
@@ -14,6 +16,7 @@ export function ProfileField({ testID, value, placeholder, onChangeText, autoFoc
   return (
     <TextInput
       testID={testID}
+      {...fieldRelations({ label: placeholder })}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

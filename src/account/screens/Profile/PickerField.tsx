@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
@@ -17,18 +18,21 @@ export interface PickerFieldProps {
 /** A read-only field that opens a list of choices and shows the chosen one as the list does. */
 export function PickerField({ testID, labelKey, options, value, onChange }: PickerFieldProps) {
   const chosen = options.find((option) => option.key === value);
+  const labelID = useId();
+  const valueID = useId();
   return (
     <View style={fieldStyles.field}>
-      <Text style={fieldStyles.label}>{translate(labelKey)}</Text>
+      <Text nativeID={labelID} style={fieldStyles.label}>{translate(labelKey)}</Text>
       <ModalPicker
         testID={testID}
+        relations={{ labelledBy: chosen ? [labelID, valueID] : [labelID] }}
         data={options}
         selectedKey={chosen?.key}
         cancelText={translate('key_cancel')}
         onChange={(item) => onChange(item.key)}
         style={[fieldStyles.box, styles.row]}
       >
-        <Text testID={`${testID}-value`} style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
+        <Text testID={`${testID}-value`} nativeID={valueID} style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : translate(labelKey)}
         </Text>
         <Icon name="keyboard-arrow-down" family="MaterialIcons" size={24} color={COLORS.MUTED} />

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../../components';
 import { translate } from '../../../i18n';
+import { fieldRelations } from '../../../platform/fieldRelations';
 import { fieldStyles } from './fieldStyles';
 
 export interface TextFieldProps {
@@ -13,11 +15,13 @@ export interface TextFieldProps {
 
 /** A labelled text field, taken as typed: nothing corrected, completed or capitalised. */
 export function TextField({ testID, labelKey, value, onChangeText }: TextFieldProps) {
+  const labelID = useId();
   return (
     <View style={fieldStyles.field}>
-      <Text style={fieldStyles.label}>{translate(labelKey)}</Text>
+      <Text nativeID={labelID} style={fieldStyles.label}>{translate(labelKey)}</Text>
       <TextInput
         testID={testID}
+        {...fieldRelations({ labelledBy: [labelID] })}
         value={typeof value === 'string' ? value : ''}
         onChangeText={onChangeText}
         placeholder={translate(labelKey)}

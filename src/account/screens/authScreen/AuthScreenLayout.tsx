@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon, LoadingOverlay, ResponseToast, useRootSelector } from '../../../components';
 import { Button } from '../../../components/kit';
+import { translate } from '../../../i18n';
 import { isIos } from '../../../platform/os';
 import type { MessageSlot, RootState } from '../../../store';
 import { DecorativeOvals } from './DecorativeOvals';
@@ -39,7 +40,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
       <DecorativeOvals />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable testID="auth-back" role="button" aria-label="Back" onPress={props.onBack} style={styles.back}>
+          <Pressable testID="auth-back" role="button" aria-label={translate('key_back')} onPress={props.onBack} style={styles.back}>
             <Icon name="arrow-back" family="MaterialIcons" size={36} color="#FFFFFF" />
           </Pressable>
           <Text role="heading" style={styles.heading}>{props.heading}</Text>
@@ -75,8 +76,13 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
 }
 
 /** The grey label over each field. */
-export function FieldLabel({ children }: { children: ReactNode }) {
-  return <Text style={styles.label}>{children}</Text>;
+/** A field's caption; the field names itself by `nativeID`. */
+export function FieldLabel({ nativeID, children }: { nativeID: string; children: ReactNode }) {
+  return (
+    <Text nativeID={nativeID} style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 export const authStyles = StyleSheet.create({

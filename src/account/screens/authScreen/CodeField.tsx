@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { FieldLabel, authStyles } from './AuthScreenLayout';
@@ -12,15 +13,16 @@ export interface CodeFieldProps {
 
 /** The four-digit one-time code. */
 export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
+  const labelID = useId();
   return (
     <View style={authStyles.field}>
       <View style={authStyles.labelRow}>
-        <FieldLabel>{translate('key_otp')}</FieldLabel>
+        <FieldLabel nativeID={labelID}>{translate('key_otp')}</FieldLabel>
         <Pressable testID="no-code-link" role="link" onPress={onNoCode}>
           <Text style={authStyles.link}>{translate('key_dont_otp_msg_heading')}</Text>
         </Pressable>
       </View>
-      <DigitsInput testID="verification-code" value={value} onChangeText={onChangeText} placeholder={translate('key_code')} maxLength={4} />
+      <DigitsInput testID="verification-code" value={value} onChangeText={onChangeText} placeholder={translate('key_code')} maxLength={4} relations={{ labelledBy: [labelID], required: true }} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '../../../components';
+import { fieldRelations, type FieldRelations } from '../../../platform/fieldRelations';
 import { digitsKeypad } from '../../../platform/keypads';
 import { authStyles } from './AuthScreenLayout';
 
@@ -10,15 +11,17 @@ export interface DigitsInputProps {
   onSubmitEditing?(): void;
   placeholder: string;
   maxLength: number;
+  relations: FieldRelations;
   /** Laid over the auth screens' input look. */
   style?: StyleProp<TextStyle>;
 }
 
 /** A number typed on the numeric keyboard, taken as typed: no correction, completion or capitals. */
-export function DigitsInput({ testID, value, onChangeText, onSubmitEditing, placeholder, maxLength, style }: DigitsInputProps) {
+export function DigitsInput({ testID, value, onChangeText, onSubmitEditing, placeholder, maxLength, relations, style }: DigitsInputProps) {
   return (
     <TextInput
       testID={testID}
+      {...fieldRelations(relations)}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../components';
+import { countryPickerTexts } from '../../../components/countryPickerTexts';
 import type { CallingCode } from '../../../components/useCallingCode';
 import { translate } from '../../../i18n';
 import { CountryPicker } from '../../../platform/ui/CountryPicker';
@@ -15,11 +17,12 @@ export interface MobileNumberRowProps {
 
 /** The country picker's flag and calling code beside the number as typed. */
 export function MobileNumberRow({ country, value, onChangeText, onSubmit }: MobileNumberRowProps) {
+  const labelID = useId();
   return (
     <View style={authStyles.field}>
-      <FieldLabel>{translate('key_mobile_no')}</FieldLabel>
+      <FieldLabel nativeID={labelID}>{translate('key_mobile_no')}</FieldLabel>
       <View style={styles.row}>
-        <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} style={styles.picker} />
+        <CountryPicker countryCode={country.countryCode} callingCode={country.callingCode} onSelect={country.pick} texts={countryPickerTexts()} style={styles.picker} />
         <DigitsInput
           testID="mobile-number"
           value={value}
@@ -27,6 +30,7 @@ export function MobileNumberRow({ country, value, onChangeText, onSubmit }: Mobi
           onSubmitEditing={onSubmit}
           placeholder={translate('key_mobile_no')}
           maxLength={15}
+          relations={{ labelledBy: [labelID], required: true }}
           style={styles.number}
         />
       </View>

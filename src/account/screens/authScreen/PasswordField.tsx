@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 import { COLORS } from '../../../components';
 import { Input } from '../../../components/kit';
@@ -12,11 +13,13 @@ export interface PasswordFieldProps {
 
 /** Hidden characters with a show/hide toggle; no length limit on the input. */
 export function PasswordField({ value, onChangeText, onSubmit }: PasswordFieldProps) {
+  const labelID = useId();
   return (
     <View style={authStyles.field}>
-      <FieldLabel>{translate('key_password')}</FieldLabel>
+      <FieldLabel nativeID={labelID}>{translate('key_password')}</FieldLabel>
       <Input
         testID="password"
+        relations={{ labelledBy: [labelID], required: true }}
         password
         viewPass
         value={value}

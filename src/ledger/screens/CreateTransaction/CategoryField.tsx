@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { categoryOptions } from '../../../config';
@@ -8,16 +9,17 @@ import type { CategoryChoice } from './entryForm';
 const categoryText = (value: string) => translate(`key_${value.toLowerCase()}`);
 
 /** The category chosen, from the table of categories in its order. */
-export function CategoryField({ category, onChange }: { category: CategoryChoice; onChange(category: CategoryChoice): void }) {
+export function CategoryField({ labelID, category, onChange }: { labelID: string; category: CategoryChoice; onChange(category: CategoryChoice): void }) {
+  const valueID = useId();
   const options = categoryOptions.map((option) => ({ key: option.value, label: categoryText(option.value) }));
   const choose = (key: string) => {
     const option = categoryOptions.find((candidate) => candidate.value === key);
     if (option) onChange({ value: option.value, label: option.label });
   };
   return (
-    <ModalPicker testID="category" data={options} selectedKey={category.value} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
+    <ModalPicker testID="category" relations={{ labelledBy: [labelID, valueID] }} data={options} selectedKey={category.value} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
       <View style={styles.field}>
-        <Text style={styles.text}>{categoryText(category.value)}</Text>
+        <Text nativeID={valueID} style={styles.text}>{categoryText(category.value)}</Text>
         <Icon name="arrow-drop-down" family="MaterialIcons" size={24} color={COLORS.MUTED} />
       </View>
     </ModalPicker>

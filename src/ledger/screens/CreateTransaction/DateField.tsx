@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { formatDate } from '../../../platform/dates';
@@ -12,13 +13,23 @@ export interface DateFieldProps {
   iconColor: string;
   onPick(date: Date): void;
   testID: string;
+  /** The id of the field's label: the button is named by it and the date it shows. */
+  labelID: string;
 }
 
 /** A date as "MMMM Do, YYYY" with a calendar icon; a tap opens the date picker. */
-export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID }: DateFieldProps) {
+export function DateField({ date, placeholder, pickerTitle, iconColor, onPick, testID, labelID }: DateFieldProps) {
+  const valueID = useId();
   return (
-    <DatePickerButton date={date ?? undefined} pickerTitle={pickerTitle} onPick={onPick} testID={testID} style={styles.field}>
-      <Text style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
+    <DatePickerButton
+      date={date ?? undefined}
+      pickerTitle={pickerTitle}
+      onPick={onPick}
+      testID={testID}
+      relations={{ labelledBy: [labelID, valueID] }}
+      style={styles.field}
+    >
+      <Text nativeID={valueID} style={[styles.text, !date && styles.placeholder]}>{date ? formatDate(date, 'MMMM Do, YYYY') : placeholder}</Text>
       <Icon name="calendar" family="FontAwesome" size={18} color={iconColor} />
     </DatePickerButton>
   );

@@ -4,15 +4,17 @@ import { COLORS, Icon } from '../../../components';
 export interface ChoiceMarkProps {
   testID: string;
   label: string;
+  /** The choice's name where the label alone does not say what it does. */
+  name?: string;
   chosen: boolean;
   arrow?: 'up' | 'down';
   onPress(): void;
 }
 
 /** A choice with a round check mark, in the primary colour when it is the current one. */
-export function ChoiceMark({ testID, label, chosen, arrow, onPress }: ChoiceMarkProps) {
+export function ChoiceMark({ testID, label, name, chosen, arrow, onPress }: ChoiceMarkProps) {
   return (
-    <Pressable testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.choice}>
+    <Pressable testID={testID} role="radio" aria-checked={chosen} aria-label={name} onPress={onPress} style={styles.choice}>
       <Icon family="MaterialIcons" name="check-circle" size={22} color={chosen ? COLORS.PRIMARY : COLORS.DEFAULT} />
       <Text style={styles.label}>{label}</Text>
       {arrow && (

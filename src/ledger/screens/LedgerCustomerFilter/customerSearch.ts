@@ -9,6 +9,8 @@ export interface SortChoice {
   label: 'key_latest' | 'key_oldest' | 'key_amount' | 'key_name';
   /** An arrow beside the label: up (green) or down (red). */
   arrow?: 'up' | 'down';
+  /** What a choice with an arrow does, in words: the arrow is drawn only. */
+  nameKey?: 'key_amount_smallest_first' | 'key_amount_largest_first' | 'key_name_a_to_z' | 'key_name_z_to_a';
   option: Required<SortOption>;
 }
 
@@ -16,13 +18,13 @@ export interface SortChoice {
 export const sortRows: readonly (readonly SortChoice[])[] = [
   [
     { testID: 'sort-latest', label: 'key_latest', option: { sortField: 'transactionDate', ascending: false } },
-    { testID: 'sort-amount-up', label: 'key_amount', arrow: 'up', option: { sortField: 'totalAmount', ascending: true } },
-    { testID: 'sort-name-up', label: 'key_name', arrow: 'up', option: { sortField: 'toUserNickName', ascending: true } },
+    { testID: 'sort-amount-up', label: 'key_amount', arrow: 'up', nameKey: 'key_amount_smallest_first', option: { sortField: 'totalAmount', ascending: true } },
+    { testID: 'sort-name-up', label: 'key_name', arrow: 'up', nameKey: 'key_name_a_to_z', option: { sortField: 'toUserNickName', ascending: true } },
   ],
   [
     { testID: 'sort-oldest', label: 'key_oldest', option: { sortField: 'transactionDate', ascending: true } },
-    { testID: 'sort-amount-down', label: 'key_amount', arrow: 'down', option: { sortField: 'totalAmount', ascending: false } },
-    { testID: 'sort-name-down', label: 'key_name', arrow: 'down', option: { sortField: 'toUserNickName', ascending: false } },
+    { testID: 'sort-amount-down', label: 'key_amount', arrow: 'down', nameKey: 'key_amount_largest_first', option: { sortField: 'totalAmount', ascending: false } },
+    { testID: 'sort-name-down', label: 'key_name', arrow: 'down', nameKey: 'key_name_z_to_a', option: { sortField: 'toUserNickName', ascending: false } },
   ],
 ];
 

@@ -15,7 +15,7 @@ export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarP
   return (
     <View testID="customers-bar" style={styles.bar}>
       <Text style={styles.title}>{wordsCapitalisedText(`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`)}</Text>
-      <Pressable testID="customers-refresh" role="button" aria-label="Refresh" onPress={onRefresh} style={styles.icon}>
+      <Pressable testID="customers-refresh" role="button" aria-label={translate('key_refresh')} onPress={onRefresh} style={styles.icon}>
         <Icon family="MaterialIcons" name="refresh" size={24} color={COLORS.PRIMARY} />
       </Pressable>
       <View style={styles.spacer} />
@@ -28,7 +28,7 @@ export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
-  title: { fontSize: 15, fontWeight: '700', color: COLORS.CAPTION },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: COLORS.CAPTION },
   icon: { padding: 6 },
   spacer: { flex: 1 },
   filter: { width: 24, height: 24 },

@@ -4,11 +4,27 @@ import { translate } from '../../../i18n';
 import { formatDate } from '../../../platform/dates';
 import { DatePickerButton } from '../DatePickerButton';
 
+export interface DateBoxProps {
+  date: Date;
+  /** Which end it is ("From Date", "To Date"): no caption shows it, so the button's name says it. */
+  endKey: 'key_from_date' | 'key_to_date';
+  onPick(date: Date): void;
+  testID: string;
+}
+
 /** One end of the statement's period as "MMM Do, YYYY"; a tap opens the date picker. */
-export function DateBox({ date, onPick, testID }: { date: Date; onPick(date: Date): void; testID: string }) {
+export function DateBox({ date, endKey, onPick, testID }: DateBoxProps) {
+  const shown = formatDate(date, 'MMM Do, YYYY');
   return (
-    <DatePickerButton date={date} pickerTitle={translate('key_transaction_date')} onPick={onPick} testID={testID} style={styles.box}>
-      <Text style={styles.text}>{formatDate(date, 'MMM Do, YYYY')}</Text>
+    <DatePickerButton
+      date={date}
+      pickerTitle={translate('key_transaction_date')}
+      onPick={onPick}
+      testID={testID}
+      relations={{ label: `${translate(endKey)}, ${shown}` }}
+      style={styles.box}
+    >
+      <Text style={styles.text}>{shown}</Text>
       <Icon name="calendar" family="FontAwesome" size={18} color={COLORS.PRIMARY} />
     </DatePickerButton>
   );
@@ -28,5 +44,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     backgroundColor: '#FFFFFF',
   },
-  text: { fontSize: 14, color: COLORS.CAPTION },
+  text: { flexShrink: 1, fontSize: 14, color: COLORS.CAPTION },
 });

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../../components';
 import { translate } from '../../../i18n';
+import { fieldRelations } from '../../../platform/fieldRelations';
 import { amountKeypad } from '../../../platform/keypads';
 import { sectionStyles } from './SortChoices';
 
@@ -23,11 +25,13 @@ export function AmountInputs({ minAmount, maxAmount, onMinAmount, onMaxAmount }:
 }
 
 function AmountInput({ testID, label, value, onChangeText }: { testID: string; label: string; value: string; onChangeText(text: string): void }) {
+  const labelID = useId();
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text nativeID={labelID} style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        {...fieldRelations({ labelledBy: [labelID] })}
         value={value}
         onChangeText={onChangeText}
         placeholder={label}

@@ -19,19 +19,22 @@ export function DateRange({ titleKey, from, to }: { titleKey: string; from: Date
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.title}>{translate(titleKey)}</Text>
       <View style={styles.row}>
-        <DateField {...from} />
+        <DateField {...from} titleKey={titleKey} />
         <View style={styles.gap} />
-        <DateField {...to} />
+        <DateField {...to} titleKey={titleKey} />
       </View>
     </View>
   );
 }
 
-function DateField({ testID, date, pattern, placeholderKey, onPress }: DateEnd) {
+/** Named by its range and its end, as "Dues Date, From Date", then the date it holds. */
+function DateField({ testID, date, pattern, placeholderKey, onPress, titleKey }: DateEnd & { titleKey: string }) {
+  const shown = date ? formatDate(date, pattern) : undefined;
+  const name = [translate(titleKey), translate(placeholderKey), shown].filter(Boolean).join(', ');
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={styles.field}>
+    <Pressable testID={testID} role="button" aria-label={name} onPress={onPress} style={styles.field}>
       <Text style={[styles.text, !date && styles.placeholder]} numberOfLines={1}>
-        {date ? formatDate(date, pattern) : translate(placeholderKey)}
+        {shown ?? translate(placeholderKey)}
       </Text>
       <Icon name="calendar" family="FontAwesome" size={16} color={COLORS.MUTED} />
     </Pressable>

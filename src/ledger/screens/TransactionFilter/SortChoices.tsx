@@ -6,7 +6,8 @@ import type { SortOption } from '../../actions';
 interface SortRow {
   testID: string;
   textKey: string;
-  arrow?: { name: string; color: string };
+  /** What a choice shown with an arrow does, said in words: the arrow is drawn only. */
+  arrow?: { name: string; color: string; nameKey: string };
   option: Required<SortOption>;
 }
 
@@ -14,11 +15,11 @@ interface SortRow {
 const sortRows: SortRow[][] = [
   [
     { testID: 'sort-latest', textKey: 'key_latest', option: { sortField: 'transactionDate', ascending: false } },
-    { testID: 'sort-amount-up', textKey: 'key_amount', arrow: { name: 'arrow-up', color: COLORS.SUCCESS }, option: { sortField: 'amount', ascending: true } },
+    { testID: 'sort-amount-up', textKey: 'key_amount', arrow: { name: 'arrow-up', color: COLORS.SUCCESS, nameKey: 'key_amount_smallest_first' }, option: { sortField: 'amount', ascending: true } },
   ],
   [
     { testID: 'sort-oldest', textKey: 'key_oldest', option: { sortField: 'transactionDate', ascending: true } },
-    { testID: 'sort-amount-down', textKey: 'key_amount', arrow: { name: 'arrow-down', color: COLORS.ERROR }, option: { sortField: 'amount', ascending: false } },
+    { testID: 'sort-amount-down', textKey: 'key_amount', arrow: { name: 'arrow-down', color: COLORS.ERROR, nameKey: 'key_amount_largest_first' }, option: { sortField: 'amount', ascending: false } },
   ],
 ];
 
@@ -38,6 +39,7 @@ export function SortChoices({ sort, onChange }: { sort: SortOption; onChange(sor
                 testID={choice.testID}
                 role="radio"
                 aria-checked={chosen}
+                aria-label={choice.arrow && translate(choice.arrow.nameKey)}
                 onPress={() => onChange(choice.option)}
                 style={styles.choice}
               >

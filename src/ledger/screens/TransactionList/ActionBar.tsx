@@ -10,10 +10,10 @@ export interface ActionBarProps {
 }
 
 const actions = [
-  { key: 'refresh', name: 'refresh', label: () => 'Refresh', press: 'onRefresh' },
-  { key: 'whatsapp', name: 'whatsapp', label: () => 'WhatsApp reminder', press: 'onRemind' },
-  { key: 'call', name: 'phone', label: () => 'Call', press: 'onCall' },
-  { key: 'pdf', name: 'file-pdf-o', label: () => translate('key_generate_pdf'), press: 'onPdf' },
+  { key: 'refresh', name: 'refresh', label: 'key_refresh', press: 'onRefresh' },
+  { key: 'whatsapp', name: 'whatsapp', label: 'key_whatsapp_reminder', press: 'onRemind' },
+  { key: 'call', name: 'phone', label: 'key_call', press: 'onCall' },
+  { key: 'pdf', name: 'file-pdf-o', label: 'key_generate_pdf', press: 'onPdf' },
 ] as const;
 
 /** Refresh, the WhatsApp reminder, the call and the PDF statement. */
@@ -25,7 +25,7 @@ export function ActionBar(props: ActionBarProps) {
           key={action.key}
           testID={`action-${action.key}`}
           role="button"
-          aria-label={action.label()}
+          aria-label={translate(action.label)}
           onPress={props[action.press]}
           style={styles.action}
         >

@@ -8,6 +8,10 @@ import type { PickedImage } from '../../actions';
 export function billImagePickerOptions(): ImagePickerOptions {
   return {
     title: translate('key_select_bill_image'),
+    // The sheet's own ellipsis: each of the two goes on to a further step.
+    takePhotoButtonTitle: `${translate('key_take_photo')}…`,
+    chooseFromLibraryButtonTitle: `${translate('key_choose_from_library')}…`,
+    cancelButtonTitle: translate('key_cancel'),
     noData: true,
     quality: 0.5,
     allowsEditing: true,

@@ -1,0 +1,54 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-native';
+import { StyleSheet, Text as WebText, TextInput as WebTextInput } from 'react-native-web';
+import { useTextScale } from './textScale';
+
+/**
+ * React Native's components as the web build gets them: react-native-web's, but with text that
+ * follows the user's text size. On a phone, Text and TextInput grow with the font scale unless
+ * `allowFontScaling` is off; react-native-web ignores that, so these two apply the browser's
+ * default font size the same way. At the standard size they draw exactly as react-native-web does.
+ */
+export * from 'react-native-web';
+
+/** The size react-native-web gives a text whose style names none. */
+const UNSTYLED_FONT_SIZE = 14;
+
+const InsideText = createContext(false);
+
+const BaseText = WebText as unknown as ComponentType<TextProps>;
+const BaseTextInput = WebTextInput as unknown as ComponentType<TextInputProps>;
+
+function useFontScale(allowFontScaling: boolean | undefined, maxFontSizeMultiplier: number | null | undefined): number {
+  const scale = useTextScale();
+  if (allowFontScaling === false) return 1;
+  return maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
+}
+
+/** The font size and line height of `style` at `scale`; a text inside another inherits its size. */
+function scaledFont(style: StyleProp<TextStyle>, scale: number, inherits: boolean): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : inherits ? undefined : UNSTYLED_FONT_SIZE;
+  return {
+    ...(fontSize !== undefined && { fontSize: fontSize * scale }),
+    ...(typeof flat.lineHeight === 'number' && { lineHeight: flat.lineHeight * scale }),
+  };
+}
+
+export function Text(props: TextProps) {
+  const inside = useContext(InsideText);
+  const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
+  const text = <BaseText {...props} style={scale === 1 ? props.style : [props.style, scaledFont(props.style, scale, inside)]} />;
+  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+/**
+ * A browser's input is as wide as about twenty of its letters unless told otherwise, which at a
+ * large text size pushes a flexible field past its row; React Native's fields have no such width.
+ */
+const noLetterWidth: TextStyle = { minWidth: 0 };
+
+export function TextInput(props: TextInputProps) {
+  const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
+  return <BaseTextInput {...props} style={scale === 1 ? props.style : [noLetterWidth, props.style, scaledFont(props.style, scale, false)]} />;
+}
