@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
@@ -7,7 +8,8 @@ import { loadingShell } from './scripts/build/loadingShell.ts';
 export default defineConfig(({ mode }) => ({
   plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // The app's own layer over react-native-web, which names a font for each script it writes.
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.tsx', import.meta.url)) }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],
   },
   define: {
