@@ -46,7 +46,10 @@ interface Fixture {
   entry: Record<string, unknown>;
 }
 
-/** Every named customer with an entry due today; the first one has the long totals and is opened. */
+/** Dates of September, whose name is among the longest in many languages, whatever day the test runs. */
+const entryDates = { transactionDate: '2026-09-28T04:30:00.000Z', dueDate: '2026-09-30T04:30:00.000Z' };
+
+/** Every named customer with an entry; the first one has the long totals and is opened. */
 function seed(fixture: Fixture) {
   return async (book: Book) => {
     const [ledger] = await book.ledgers();
@@ -54,9 +57,9 @@ function seed(fixture: Fixture) {
     for (const [i, name] of customerNames.entries()) ids.push(await book.addCustomer(ledger.zelkoraRefId, name, String(9_800_000_000 + i)));
     const entries = [];
     for (const [i, id] of ids.entries()) {
-      entries.push(await book.record(ledger.zelkoraRefId, id, { gave: i % 2 === 0, amount: `${(i + 1) * 123456}.5`, category: 'HOME_RENOVATION', dueDate: new Date().toISOString() }));
+      entries.push(await book.record(ledger.zelkoraRefId, id, { gave: i % 2 === 0, amount: `${(i + 1) * 123456}.5`, category: 'HOME_RENOVATION', ...entryDates }));
     }
-    await book.record(ledger.zelkoraRefId, ids[0], { gave: false, amount: '9999999.99' });
+    await book.record(ledger.zelkoraRefId, ids[0], { gave: false, amount: '9999999.99', ...entryDates });
     fixture.ledger = ledger as unknown as Record<string, unknown>;
     fixture.customer = (await book.customers(ledger.zelkoraRefId)).ledgerAccountCustomersList.find((row) => row.toLedgerUserRefId === ids[0]) as unknown as Record<string, unknown>;
     fixture.summary = (await book.entries(ledger.zelkoraRefId, ids[0])).customerSummary as unknown as Record<string, unknown>;
@@ -84,9 +87,6 @@ function screens(fixture: Fixture): [route: string, params: Record<string, unkno
   ];
 }
 
-/** The screens where the user's names show, whose faces are looked at too. */
-const namesShownOn = new Set(['Home', 'LedgerCustomerList']);
-
 interface Phone {
   session: SignedInSession;
   cdp: CDPSession;
@@ -113,9 +113,7 @@ async function faultsIn(phone: Phone, code: string): Promise<string[]> {
     await screen.getByTestId(loaded).waitFor();
     const { controls, texts } = await unfitting(screen, isUserData);
     faults.push(...controls.map((control) => `${code} ${route}: control ${control}`), ...texts.map((text) => `${code} ${route}: text ${text}`));
-    if (namesShownOn.has(route)) {
-      for (const { text, faces } of await drawnTexts(cdp, screen, iconFaces)) faults.push(...faceFaults(text, faces).map((fault) => `${code} ${route}: ${fault}`));
-    }
+    for (const { text, faces } of await drawnTexts(cdp, screen, iconFaces)) faults.push(...faceFaults(text, faces).map((fault) => `${code} ${route}: ${fault}`));
   }
   await openRoute(page, 'Home');
   return faults;
