@@ -1,5 +1,5 @@
-import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
 import { iconFontSubsets } from './scripts/build/iconFonts.ts';
@@ -8,7 +8,7 @@ import { loadingShell } from './scripts/build/loadingShell.ts';
 export default defineConfig(({ mode }) => ({
   plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
   resolve: {
-    // react-native-web, with text that follows the user's text size.
+    // The app's own layer over react-native-web: text that follows the user's text size, in a font for each script.
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.tsx', import.meta.url)) }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],
   },

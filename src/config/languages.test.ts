@@ -9,6 +9,17 @@ describe('languageOptions', () => {
     expect(new Set(languageOptions.map((row) => row.code)).size).toBe(33);
     expect(Object.keys(dictLang).sort()).toEqual(languageOptions.map((row) => row.code).sort());
   });
+
+  // Names the common locale data spells otherwise, kept as the app has long shown them.
+  const keptLabels: Record<string, string> = { hi: 'हिंदी', ar: 'عربى', id: 'bahasa Indonesia' };
+
+  it('names each language as its speakers write it, letter case aside', () => {
+    const misnamed = languageOptions.filter(({ code, label }) => {
+      const own = keptLabels[code] ?? new Intl.DisplayNames([code], { type: 'language' }).of(code) ?? '';
+      return label.toLocaleLowerCase(code) !== own.toLocaleLowerCase(code);
+    });
+    expect(misnamed.map(({ code, label }) => `${code} ${label}`)).toEqual([]);
+  });
 });
 
 describe('getMomentLocale', () => {

@@ -91,6 +91,20 @@ describe('fromNow', () => {
     expect(fromNow(hoursBefore(hours))).toBe(expected);
   });
 
+  it.each([
+    ['pa-in', 10, 'ਕੁਝ ਸਕਿੰਟ ਪਹਿਲਾਂ'],
+    ['pa-in', 18_000, '5 ਘੰਟੇ ਪਹਿਲਾਂ'],
+    ['gu', 10, 'અમુક પળો પહેલાં'],
+    ['gu', 7_776_000, '3 મહિના પહેલાં'],
+    ['gu', -7_200, '2 કલાક માં'],
+    ['my', 10, 'လွန်ခဲ့သော စက္ကန့်အနည်းငယ် က'],
+    ['ne', 10, 'केही सेकेन्ड अघि'],
+    ['ne', 3_600, 'एक घन्टा अघि'],
+  ])('says "ago" in %s as the language does: %s seconds back read %s', (locale, seconds, expected) => {
+    setDateLocale(locale);
+    expect(fromNow(new Date(now.getTime() - seconds * 1000))).toBe(expected);
+  });
+
   it.each([[null], [''], ['garbage']])('gives an empty text for %s', (input) => {
     expect(fromNow(input)).toBe('');
   });
@@ -141,6 +155,7 @@ describe('every interface language', () => {
       expect(own.months).not.toEqual(english.months);
       return;
     }
+    expect(own.relative.filter((text) => /[.,:;!?]/.test(text))).toEqual([]);
     const foreign = [...own.relative, ...own.months].filter(
       (text) => !/\p{L}/u.test(text) || [...text].some((char) => /\p{L}/u.test(char) && !script.test(char)),
     );

@@ -53,6 +53,21 @@ dayjs.updateLocale('en-ca', { ordinal: dayjs.Ls.en.ordinal });
 dayjs.updateLocale('mr', { relativeTime: marathiRelativeTime });
 
 /**
+ * Words the date library's data gets wrong: Punjabi "ago" written "previous", Gujarati "ago"
+ * misspelt, "in" missing its nasal and months left singular, a full stop in place of Myanmar's dot
+ * below, and Nepali "a few seconds" and "an hour" missing their first word.
+ */
+const relativeTimeMends: Record<string, ILocale['relativeTime']> = {
+  'pa-in': { past: '%s ਪਹਿਲਾਂ' },
+  gu: { past: '%s પહેલાં', future: '%s માં', MM: '%d મહિના' },
+  my: { s: 'စက္ကန့်အနည်းငယ်' },
+  ne: { s: 'केही सेकेन्ड', h: 'एक घन्टा' },
+};
+for (const [locale, mends] of Object.entries(relativeTimeMends)) {
+  dayjs.updateLocale(locale, { relativeTime: { ...dayjs.Ls[locale].relativeTime, ...mends } });
+}
+
+/**
  * The Serbian interface is written in Cyrillic, so its dates come from the Cyrillic data, under the
  * locale name the interface language maps to. Serbian writes month and day names in small letters.
  */

@@ -1,15 +1,19 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text as WebText, TextInput as WebTextInput } from 'react-native-web';
+import { scriptFonts } from './scriptFonts';
 import { useTextScale } from './textScale';
 
 /**
  * React Native's components as the web build gets them: react-native-web's, but with text that
- * follows the user's text size. On a phone, Text and TextInput grow with the font scale unless
- * `allowFontScaling` is off; react-native-web ignores that, so these two apply the browser's
- * default font size the same way. At the standard size they draw exactly as react-native-web does.
+ * follows the user's text size and is drawn in the fonts of every script the app writes. On a
+ * phone, Text and TextInput grow with the font scale unless `allowFontScaling` is off;
+ * react-native-web ignores that, so these two apply the browser's default font size the same way.
+ * A screen's own font (the icons') still wins over the script fonts, as it comes after them.
  */
 export * from 'react-native-web';
+
+const fonts = StyleSheet.create({ scripts: { fontFamily: scriptFonts } });
 
 /** The size react-native-web gives a text whose style names none. */
 const UNSTYLED_FONT_SIZE = 14;
@@ -38,7 +42,8 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number, inherits: boolea
 export function Text(props: TextProps) {
   const inside = useContext(InsideText);
   const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
-  const text = <BaseText {...props} style={scale === 1 ? props.style : [props.style, scaledFont(props.style, scale, inside)]} />;
+  const style = [fonts.scripts, props.style];
+  const text = <BaseText {...props} style={scale === 1 ? style : [style, scaledFont(props.style, scale, inside)]} />;
   return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
@@ -50,5 +55,6 @@ const noLetterWidth: TextStyle = { minWidth: 0 };
 
 export function TextInput(props: TextInputProps) {
   const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
-  return <BaseTextInput {...props} style={scale === 1 ? props.style : [noLetterWidth, props.style, scaledFont(props.style, scale, false)]} />;
+  const style = [fonts.scripts, props.style];
+  return <BaseTextInput {...props} style={scale === 1 ? style : [noLetterWidth, ...style, scaledFont(props.style, scale, false)]} />;
 }

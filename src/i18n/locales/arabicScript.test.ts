@@ -66,7 +66,13 @@ describe('the Arabic-script catalogues', () => {
     expect(stripped.filter(([, text]) => /[^\u0621-\u063A\u0641-\u064B\u0651 \u060C\u061F.!]/u.test(text))).toEqual([]);
     const fathatan = Object.fromEntries(texts(ar).filter(([, text]) => text.includes('\u064B')).map(([key, text]) => [key, text.split('\u064B').length - 1]));
     expect(fathatan).toEqual({ key_sign_in_sub_heading: 1, key_sign_up_sub_heading: 1, key_old_app_message: 2 });
-    expect(offending(ar, /\u0651/u)).toEqual(['key_sign_in_sub_heading']);
+    // The shadda marks the verb to register, which the bare letters would leave to be read as the noun record.
+    expect(offending(ar, /\u0651/u)).toEqual(['key_sign_in_sub_heading', 'key_sign_up_alt1', 'key_sign_up_sub_heading']);
+  });
+
+  it('Arabic signs up by registering, never by subscribing, which a shopkeeper takes for a paid plan', () => {
+    expect(offending(ar, /\u0627\u0634\u062A\u0631/u)).toEqual([]);
+    expect([ar.key_sign_up, ar.key_sign_up_alt1, ar.key_sign_up_sub_heading].filter((text) => !text.includes('\u0633\u062C'))).toEqual([]);
   });
 
   it('Arabic greets afternoon and evening alike and morning apart', () => {

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#FFFFFF' },
   thread: { paddingTop: 10 },
   threadHeader: { fontSize: 15, fontWeight: 'bold', color: COLORS.CAPTION, paddingHorizontal: 14, paddingBottom: 6 },
   reply: { alignSelf: 'center', width: '90%', height: 46 },

@@ -28,6 +28,7 @@ export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  // The heading wraps before it pushes the two buttons off a narrow screen.
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: COLORS.CAPTION },
   icon: { padding: 6 },
   spacer: { flex: 1 },

@@ -11,6 +11,7 @@ export function SmallButton({ text, color, onPress, testID }: { text: string; co
 }
 
 const styles = StyleSheet.create({
-  button: { width: 'auto', height: 30, margin: 0, paddingHorizontal: 10 },
-  text: { fontSize: 13 },
+  // A label too long for the row wraps inside the button rather than push it off the screen.
+  button: { width: 'auto', height: 'auto', minHeight: 30, flexShrink: 1, margin: 0, paddingHorizontal: 10, paddingVertical: 4 },
+  text: { fontSize: 13, textAlign: 'center' },
 });

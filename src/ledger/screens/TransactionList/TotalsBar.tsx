@@ -66,8 +66,9 @@ function Half({ testID, amount, label, color, ground, fontSize, onPress }: HalfP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
   amount: { fontWeight: 'bold', color: COLORS.CAPTION },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  label: { fontSize: 14, fontWeight: 'bold' },
+  // A label wider than its half wraps beside its arrow.
+  labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginTop: 4 },
+  label: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold' },
 });
