@@ -4,8 +4,8 @@ import type { Frame, Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The WCAG 2.0 and 2.1 success criteria of levels A and AA. */
-const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA. */
+const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 async function frameViolations(frame: Frame): Promise<string[]> {
   // Evaluated, not added as a script element: the app's content policy refuses inline scripts.
@@ -16,10 +16,14 @@ async function frameViolations(frame: Frame): Promise<string[]> {
   );
   return frame.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const results = await axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations'] });
-    return results.violations.flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
-    );
+    const results = await axe.run(document, { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations', 'incomplete'] });
+    const line = (id: string, node: (typeof results.violations)[number]['nodes'][number]) => `${id}: ${node.target.join(' ')}: ${node.html.slice(0, 160)}`;
+    const violations = results.violations.flatMap((violation) => violation.nodes.map((node) => line(violation.id, node)));
+    // A text whose contrast axe could not work out has not been checked at all.
+    const unseen = results.incomplete
+      .filter((rule) => rule.id === 'color-contrast')
+      .flatMap((rule) => rule.nodes.map((node) => line(`color-contrast unseen (${String(node.any[0]?.data?.messageKey ?? '')})`, node)));
+    return [...violations, ...unseen];
   }, WCAG_AA_TAGS);
 }
 
