@@ -36,3 +36,11 @@ export async function accessibleButtonNames(page: Page): Promise<string[]> {
     await cdp.detach();
   }
 }
+
+/** What holds the keyboard's focus: the element's tag, its name (its label, else its text) and its test id. */
+export function focusedElement(page: Page): Promise<{ tag: string; text: string; testId: string }> {
+  return page.evaluate(() => {
+    const active = document.activeElement ?? document.body;
+    return { tag: active.tagName.toLowerCase(), text: active.getAttribute('aria-label') ?? active.textContent ?? '', testId: active.getAttribute('data-testid') ?? '' };
+  });
+}

@@ -9,6 +9,8 @@ export interface FocusFacility {
   moveFocus(target: FocusTarget): boolean;
   /** The first control inside `container` that the Tab key reaches, focused; false when there is none. */
   focusFirstControl(container: FocusTarget): boolean;
+  /** The first text field inside `container` that the Tab key reaches, focused; false when there is none. */
+  focusFirstField(container: FocusTarget): boolean;
   /** What holds the focus now, to hand back to `moveFocus` later; null when nothing does. */
   focusedTarget(): FocusTarget;
   /** Whether the focus is on `target` or inside it. */
@@ -22,13 +24,14 @@ export interface FocusFacility {
 }
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
+const TEXT_FIELDS = 'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), textarea';
 
 function elementOf(target: FocusTarget): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 }
 
-function reachableControls(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+function reachableControls(container: HTMLElement, selector = CONTROLS): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(selector)].filter(
     (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.closest('[inert]') === null && element.getClientRects().length > 0,
   );
 }
@@ -43,6 +46,12 @@ export function moveFocus(target: FocusTarget): boolean {
 export function focusFirstControl(container: FocusTarget): boolean {
   const element = elementOf(container);
   const first = element && reachableControls(element)[0];
+  return first ? moveFocus(first) : false;
+}
+
+export function focusFirstField(container: FocusTarget): boolean {
+  const element = elementOf(container);
+  const first = element && reachableControls(element, TEXT_FIELDS)[0];
   return first ? moveFocus(first) : false;
 }
 
@@ -97,4 +106,4 @@ export function keepFocusWithin(container: FocusTarget): () => void {
   };
 }
 
-export const focus: FocusFacility = { moveFocus, focusFirstControl, focusedTarget, holdsFocus, focusIsLost, setInert, keepFocusWithin };
+export const focus: FocusFacility = { moveFocus, focusFirstControl, focusFirstField, focusedTarget, holdsFocus, focusIsLost, setInert, keepFocusWithin };

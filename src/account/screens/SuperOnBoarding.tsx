@@ -9,6 +9,7 @@ import { trackScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { saveLanguage } from '../actions';
 import { useBackBlocked } from './useBackBlocked';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 const selectUserId = (state: RootState) => state.auth.userId;
 
@@ -38,7 +39,7 @@ export function SuperOnBoarding({ navigation }: ScreenProps<'SuperOnBoarding'>) 
   return (
     <View testID="language-list" style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.brand}>{APP_BRAND}</Text>
+        <ScreenHeading title={APP_BRAND} style={styles.brand} />
         <Text style={styles.tagline}>{APP_TAGLINE}</Text>
       </View>
       <FlatList

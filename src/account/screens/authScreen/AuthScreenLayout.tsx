@@ -5,6 +5,7 @@ import { Button } from '../../../components/kit';
 import { isIos } from '../../../platform/os';
 import type { MessageSlot, RootState } from '../../../store';
 import { DecorativeOvals } from './DecorativeOvals';
+import { ScreenHeading } from '../../../components/header/ScreenHeading';
 
 export interface AuthScreenLayoutProps {
   heading: string;
@@ -42,7 +43,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
           <Pressable testID="auth-back" role="button" aria-label="Back" onPress={props.onBack} style={styles.back}>
             <Icon name="arrow-back" family="MaterialIcons" size={36} color="#FFFFFF" />
           </Pressable>
-          <Text role="heading" style={styles.heading}>{props.heading}</Text>
+          <ScreenHeading title={props.heading} style={styles.heading} />
         </View>
         <View style={styles.card}>
           {props.slot !== undefined && <ResponseToast messageKey={props.slot} position="top" positionValue={props.toastOffset} />}

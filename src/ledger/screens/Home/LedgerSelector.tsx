@@ -16,7 +16,7 @@ export function LedgerSelector({ accounts, selected, onSelect }: LedgerSelectorP
   const data = accounts.map((ledger, index) => ({ key: index, label: textOf(ledger.accountName) }));
   return (
     <View style={styles.row}>
-      <Text style={styles.caption}>{translate('key_ledger_account')}</Text>
+      <Text role="heading" aria-level={2} style={styles.caption}>{translate('key_ledger_account')}</Text>
       <ModalPicker testID="ledger-selector" data={data} cancelText={translate('key_cancel')} onChange={(item) => onSelect(accounts[item.key])} style={styles.selector}>
         <Text testID="ledger-selector-name" numberOfLines={1} style={styles.name}>{textOf(selected.accountName)}</Text>
         <Icon family="MaterialIcons" name="keyboard-arrow-down" size={22} color="#4A4A4A" />
