@@ -44,3 +44,12 @@ export function focusedElement(page: Page): Promise<{ tag: string; text: string;
     return { tag: active.tagName.toLowerCase(), text: active.getAttribute('aria-label') ?? active.textContent ?? '', testId: active.getAttribute('data-testid') ?? '' };
   });
 }
+
+/** Presses Tab until the control `testId` holds the focus, as a keyboard user walks to it; fails past `most` presses. */
+export async function tabTo(page: Page, testId: string, most = 80): Promise<void> {
+  for (let press = 0; press <= most; press += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}

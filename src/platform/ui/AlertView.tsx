@@ -1,17 +1,19 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FocusTarget } from '../focus';
 import { alertState, escapeAlert, pressAlertButton, requestAlertDismiss } from '../alert';
 import { useDialogFocus } from './useDialogFocus';
 import { useOverlayState } from './useOverlayState';
 
 /**
  * The first waiting dialog over a dimmed screen; a tap on the dimmed part asks to dismiss it.
- * It holds the keyboard's focus while it shows and hands it back when the last one closes.
+ * It holds the keyboard's focus while it shows, keeps the app behind it out of reach, and hands the
+ * focus back when the last one closes.
  */
-export function AlertView() {
+export function AlertView({ behind }: { behind?: RefObject<FocusTarget> }) {
   const shown = useOverlayState(alertState)[0];
   const dialog = useRef<View>(null);
-  useDialogFocus({ open: shown !== undefined, dialog, onEscape: escapeAlert, contentKey: shown?.id });
+  useDialogFocus({ open: shown !== undefined, dialog, behind, onEscape: escapeAlert, contentKey: shown?.id });
   if (!shown) return null;
   const titleId = `alert-${shown.id}-title`;
   const messageId = `alert-${shown.id}-message`;
