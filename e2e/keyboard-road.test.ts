@@ -22,9 +22,19 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
+/**
+ * The latest moment at or before now when the browser's own zone (UTC) and the phone's (India,
+ * UTC+5:30) share the calendar day, so that the entry's day and the statement's period agree.
+ */
+function sameDayInBothZones(now: Date): Date {
+  const minutes = now.getUTCHours() * 60 + now.getUTCMinutes();
+  return minutes < 18 * 60 + 30 ? now : new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
+}
+
 let session: Session;
 beforeAll(async () => {
   session = await openApp({ device: { timeZone: 'Asia/Kolkata' } });
+  await session.page.clock.setSystemTime(sameDayInBothZones(new Date()));
 });
 afterAll(() => session.close());
 
@@ -78,6 +88,8 @@ test('with a keyboard alone: sign-up, profile, a customer, a recorded entry and 
   await waitForRoute(page, 'CreateTransaction');
   await expect.poll(() => focusedTestId(page)).toBe('entry-amount');
   await page.keyboard.type('500');
+  await typeInto(page, 'entry-bill-numbers', 'B-1');
+  await typeInto(page, 'entry-message', 'Rice and oil');
   // An alert takes the focus and gives it back.
   await activate(page, 'attach-bill-image');
   const sheet = page.getByTestId('alert');
