@@ -37,11 +37,13 @@ async function frameViolations(frame: Frame): Promise<string[]> {
     // A text whose contrast axe could not work out has not been checked at all. Left aside: icon
     // glyphs (nonBmp: not text), empty fields (emptyValue: no text drawn), single characters
     // (shortTextContent), rows a sheet's fixed part covers in part (elmPartiallyObscured,
-    // elmPartiallyObscuring), and the ledger cards' texts over their decorative ovals (bgImage).
-    const notText = ['nonBmp', 'emptyValue', 'shortTextContent', 'elmPartiallyObscured', 'elmPartiallyObscuring', 'bgImage'];
+    // elmPartiallyObscuring), and the ledger cards' white texts over their decorative ovals.
+    const notText = ['nonBmp', 'emptyValue', 'shortTextContent', 'elmPartiallyObscured', 'elmPartiallyObscuring'];
+    const overOvals = (node: (typeof results.incomplete)[number]['nodes'][number]) =>
+      document.querySelector(String(node.target[0]))?.closest('[data-testid^="ledger-card-"], [data-testid^="account-card-"], [data-testid="new-ledger-card"]') != null;
     const unseen = results.incomplete
       .filter((rule) => rule.id === 'color-contrast')
-      .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !notText.includes(String(node.any[0]?.data?.messageKey ?? ''))) }))
+      .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !notText.includes(String(node.any[0]?.data?.messageKey ?? '')) && !overOvals(node)) }))
       .flatMap((rule) => rule.nodes.map((node) => line(`color-contrast unseen (${String(node.any[0]?.data?.messageKey ?? '')})`, node)));
     return [...violations, ...unseen];
   }, WCAG_AA_TAGS);
