@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useScreenHeading } from '../../navigation/screenArrival';
 
 export interface ScreenHeadingProps {
@@ -8,25 +8,33 @@ export interface ScreenHeadingProps {
   /** Drawn instead of the text (the logo), which then names the heading by `title`. */
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
   numberOfLines?: number;
   testID?: string;
 }
 
 /**
+ * Lets the heading take the focus from code but not by Tab. react-native-web reads `tabIndex` on a
+ * text as on a view; React Native's types name it on views only.
+ */
+const focusableFromCode = { tabIndex: -1 } as TextProps;
+
+/**
  * A screen's level-1 heading. It can take the focus (not by Tab), so that the screen gives it the
  * focus when it comes on show.
  */
-export function ScreenHeading({ title, children, style, containerStyle, numberOfLines, testID }: ScreenHeadingProps) {
-  const ref = useRef<View>(null);
+export function ScreenHeading({ title, children, style, numberOfLines, testID }: ScreenHeadingProps) {
+  const ref = useRef<View & Text>(null);
   useScreenHeading(ref, title);
+  if (children !== undefined) {
+    return (
+      <View ref={ref} testID={testID} role="heading" aria-level={1} aria-label={title} tabIndex={-1}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View ref={ref} role="heading" aria-level={1} aria-label={children === undefined ? undefined : title} tabIndex={-1} style={containerStyle}>
-      {children ?? (
-        <Text testID={testID} numberOfLines={numberOfLines} style={style}>
-          {title}
-        </Text>
-      )}
-    </View>
+    <Text ref={ref} testID={testID} role="heading" aria-level={1} {...focusableFromCode} numberOfLines={numberOfLines} style={style}>
+      {title}
+    </Text>
   );
 }

@@ -48,7 +48,7 @@ export function TitleBar({
             <Image testID="header-logo" source={appLogo} style={styles.logo} />
           </ScreenHeading>
         ) : (
-          <ScreenHeading testID="header-title" title={title ?? ''} numberOfLines={1} style={titleStyle} containerStyle={styles.heading} />
+          <ScreenHeading testID="header-title" title={title ?? ''} numberOfLines={1} style={titleStyle} />
         )}
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>
@@ -61,6 +61,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  heading: { maxWidth: '100%' },
   logo: { width: 45, height: 45 },
 });
