@@ -4,6 +4,8 @@ import { Book, imageBytes, insertSignedInUser } from '../server/payment/fixtures
 import { registerUser, type TestUser } from '../server/testing';
 import { en } from '../src/i18n/en';
 import ar from '../src/i18n/locales/ar';
+import hi from '../src/i18n/locales/hi';
+import ta from '../src/i18n/locales/ta';
 import { openRoute, waitForRoute } from './appFrame';
 import { wcagViolations } from './axe';
 import { openApp, type Session } from './harness';
@@ -63,7 +65,9 @@ async function seedNotification(session: SignedInSession): Promise<void> {
 describe.each([
   ['en', en],
   ['ar', ar],
-] as const)('every screen meets WCAG 2.1 A and AA in language "%s"', (language, texts) => {
+  ['hi', hi],
+  ['ta', ta],
+] as const)('every screen meets WCAG 2.2 A and AA in language "%s"', (language, texts) => {
   describe('before and while signing in', () => {
     let session: Session;
     let login: TestUser;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadIconsAsync } from '../components/icons/loadIconsAsync';
 import { getStatusBarHeight } from '../config/deviceParams';
@@ -38,6 +38,7 @@ async function startRemoteConfig(): Promise<void> {
  */
 export function AppRoot(initialProps: HostScreenProps) {
   const [AppTree, setAppTree] = useState<AppTreeComponent | null>(null);
+  const content = useRef<View>(null);
 
   useEffect(() => {
     void loadIconsAsync().then(() => log.info('Icons loaded'));
@@ -47,8 +48,8 @@ export function AppRoot(initialProps: HostScreenProps) {
   return (
     <View style={styles.fill}>
       <StatusBarArea height={getStatusBarHeight()} />
-      <View style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
-      <PlatformOverlays />
+      <View ref={content} style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
+      <PlatformOverlays behind={content} />
     </View>
   );
 }

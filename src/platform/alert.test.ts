@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alertState, pressAlertButton, requestAlertDismiss, showAlert } from './alert';
+import { alertState, escapeAlert, pressAlertButton, requestAlertDismiss, showAlert } from './alert';
 import { pressBack } from './backButton';
 
 const shownTitle = () => alertState.get()[0]?.title ?? null;
@@ -27,5 +27,20 @@ describe('alert', () => {
     expect(pressBack()).toBe(true);
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(shownTitle()).toBe('second');
+  });
+
+  it.each([
+    ['a dialog a tap outside closes is dismissed', { cancelable: true }, [{ text: 'Cancel', style: 'cancel' as const }], ['dismissed']],
+    ['a locked dialog presses its cancel button', { cancelable: false }, [{ text: 'No', style: 'cancel' as const }, { text: 'Yes' }], ['No']],
+    ['a locked dialog without a cancel button stays', { cancelable: false }, [{ text: 'Deny' }, { text: 'Allow' }], []],
+  ])('Escape: %s', (_case, options, buttons, expected) => {
+    const heard: string[] = [];
+    showAlert('Are you sure ?', '', buttons.map((button) => ({ ...button, onPress: () => heard.push(button.text) })), {
+      ...options,
+      onDismiss: () => heard.push('dismissed'),
+    });
+    escapeAlert();
+    expect(heard).toEqual(expected);
+    expect(shownTitle()).toBe(expected.length === 0 ? 'Are you sure ?' : null);
   });
 });

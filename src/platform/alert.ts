@@ -51,6 +51,21 @@ export function requestAlertDismiss(): void {
   shown.onDismiss?.();
 }
 
+/**
+ * Escape on the keyboard: it cancels, as a tap outside does where the dialog allows that, and
+ * otherwise as its cancel button does; a dialog with neither waits for a choice.
+ */
+export function escapeAlert(): void {
+  const shown = alertState.get()[0];
+  if (!shown) return;
+  if (shown.cancelable) {
+    requestAlertDismiss();
+    return;
+  }
+  const cancelIndex = shown.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancelIndex >= 0) pressAlertButton(shown.id, cancelIndex);
+}
+
 export function pressAlertButton(id: number, index: number): void {
   const shown = alertState.get().find((candidate) => candidate.id === id);
   if (!shown) return;

@@ -13,6 +13,7 @@ import { ProfileField } from './CreateProfile/ProfileField';
 import { deviceCurrency } from '../../components/currency/deviceCurrency';
 import { useBackBlocked } from './useBackBlocked';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 type AccountType = ProfileCreateRequest['accountType'];
 
@@ -58,14 +59,14 @@ export function CreateProfile({ navigation }: ScreenProps<'CreateProfile'>) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {step === 1 ? (
           <View testID="create-profile-names">
-            <Text role="heading" style={styles.heading}>{translate('key_create_account')}</Text>
+            <ScreenHeading title={translate('key_create_account')} style={styles.heading} />
             <ProfileField testID="first-name" autoFocus value={firstName} placeholder={translate('key_first_name')} onChangeText={setFirstName} />
             <ProfileField testID="last-name" value={lastName} placeholder={translate('key_last_name')} onChangeText={setLastName} />
             <ContinueButton enabled={!isLoading && firstName !== '' && lastName !== ''} onPress={() => setStep(2)} />
           </View>
         ) : (
           <View testID="create-profile-account">
-            <Text role="heading" style={styles.heading}>{translate('key_set_account_type')}</Text>
+            <ScreenHeading title={translate('key_set_account_type')} style={styles.heading} />
             <View style={styles.choices}>
               <AccountTypeChoice testID="account-type-business" label={translate('key_business')} chosen={accountType === 'business'} onPress={() => setAccountType('business')} />
               <AccountTypeChoice testID="account-type-personal" label={translate('key_personal')} chosen={accountType === 'personal'} onPress={() => setAccountType('personal')} />

@@ -12,6 +12,7 @@ import { log } from '../../platform/log';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { useBackBlocked } from './useBackBlocked';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 const billi = { uri: billiUrl };
 
@@ -33,7 +34,7 @@ export function HardUpgrade({ navigation }: ScreenProps<'HardUpgrade'>) {
   return (
     <View testID="hard-upgrade-screen" style={styles.screen}>
       <Image testID="hard-upgrade-picture" source={billi} style={styles.picture} />
-      <Text style={styles.title}>{translate('key_old_app_message')}</Text>
+      <ScreenHeading title={translate('key_old_app_message')} style={styles.title} />
       <Text style={styles.paragraph}>{translate('key_update_app_message')}</Text>
       <Button testID="hard-upgrade-update" color={COLORS.PRIMARY} onPress={update} style={styles.button} textStyle={styles.buttonText}>
         {translate('key_update_app_text')}

@@ -4,6 +4,7 @@ import { COLORS, useRootDispatch } from '../../components';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { userLogoutClean } from '../../net';
 import { trackScreenView } from '../../services/analytics';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 /** Where the route `Logout` leads: it logs out at once, and offers a second try. */
 export function Logout({ navigation }: ScreenProps<'Logout'>) {
@@ -19,7 +20,7 @@ export function Logout({ navigation }: ScreenProps<'Logout'>) {
 
   return (
     <View testID="logout-screen" style={styles.screen}>
-      <Text style={styles.title}>Logging Out</Text>
+      <ScreenHeading title="Logging Out" style={styles.title} />
       <Pressable testID="logout-retry-text" onPress={again}>
         <Text style={styles.hint}>If you are unable to logout</Text>
       </Pressable>

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { authAutoSignIn } from '../../net';
 import { trackScreenView } from '../../services/analytics';
 import type { RootState } from '../../store';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 const selectLanguage = (state: RootState) => state.commonConfig.language;
 const selectLanguageName = (state: RootState) => state.commonConfig.languageName;
@@ -55,7 +56,7 @@ export function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
         <Image source={appLogo} style={styles.icon} />
         <Text style={styles.brandName}>{APP_BRAND}</Text>
       </View>
-      <Text role="heading" style={styles.heading}>{translate('key_welcome')}</Text>
+      <ScreenHeading title={translate('key_welcome')} style={styles.heading} />
       <Text style={styles.tagline}>{translate('key_take_hold_of_your_finances')}</Text>
       <Button testID="welcome-sign-up" round color="#FFFFFF" onPress={() => navigation.navigate('SignUp', {})} style={styles.button} textStyle={styles.signUpText}>
         {translate('key_sign_up')}

@@ -10,6 +10,7 @@ import type { RootState } from '../../store';
 import { saveLanguage } from '../actions';
 import { LanguageText } from '../../platform/ui/LanguageText';
 import { useBackBlocked } from './useBackBlocked';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 
 const selectUserId = (state: RootState) => state.auth.userId;
 
@@ -39,7 +40,7 @@ export function SuperOnBoarding({ navigation }: ScreenProps<'SuperOnBoarding'>) 
   return (
     <View testID="language-list" style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.brand}>{APP_BRAND}</Text>
+        <ScreenHeading title={APP_BRAND} style={styles.brand} />
         <Text style={styles.tagline}>{APP_TAGLINE}</Text>
       </View>
       <FlatList

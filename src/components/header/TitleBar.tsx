@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { appLogo } from '../images/appLogo';
 import { useKitTheme } from '../kit';
+import { ScreenHeading } from './ScreenHeading';
 
 export interface TitleBarProps {
   back?: boolean;
@@ -20,7 +21,7 @@ export interface TitleBarProps {
   leftLabel?: string;
 }
 
-/** A plain bar: a left slot, the title twice as wide as each side, and a right slot. */
+/** A plain bar: a left slot, the title (the screen's heading) twice as wide as each side, and a right slot. */
 export function TitleBar({
   back = false, leftIconName, leftIconFamily, leftIconColor, onLeftPress = () => undefined, title, titleStyle, withLogo,
   right, style, leftTestID, leftLabel,
@@ -43,11 +44,11 @@ export function TitleBar({
       </View>
       <View style={styles.title}>
         {withLogo ? (
-          <Image testID="header-logo" source={appLogo} style={styles.logo} />
+          <ScreenHeading title={title ?? ''}>
+            <Image testID="header-logo" source={appLogo} style={styles.logo} />
+          </ScreenHeading>
         ) : (
-          <Text testID="header-title" numberOfLines={1} style={titleStyle}>
-            {title}
-          </Text>
+          <ScreenHeading testID="header-title" title={title ?? ''} numberOfLines={1} style={titleStyle} />
         )}
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>

@@ -69,6 +69,7 @@ export function Input({
             aria-label={translate('key_hide')}
             aria-pressed={hidden}
             onPress={() => setHidden((value) => !value)}
+            style={toggleTarget}
           >
             <Icon name={hidden ? 'eye' : 'eye-with-line'} family="Entypo" size={iconSize ?? theme.SIZES.BASE} color={iconColor ?? theme.COLORS.PLACEHOLDER} />
           </Pressable>
@@ -77,3 +78,6 @@ export function Input({
     </View>
   );
 }
+
+/** The eye is 16 px: padding takes its target to 24 px and more, the negative margin keeps it where it was drawn. */
+const toggleTarget = { padding: 4, margin: -4 };

@@ -103,7 +103,7 @@ export function Home({ navigation }: ScreenProps) {
         {transactions.length > 0 && (
           <View testID="recent-transactions">
             <View style={styles.recentHeader}>
-              <Text style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
+              <Text role="heading" aria-level={2} style={styles.recentTitle}>{wordsCapitalisedText(`${translate('key_recent')} ${translate('key_transactions')}`)}</Text>
               <Pressable testID="recent-refresh" role="button" aria-label={translate('key_refresh')} onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>

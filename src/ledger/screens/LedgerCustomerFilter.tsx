@@ -60,7 +60,7 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
             returnKeyType="done"
             style={styles.keyword}
           />
-          <Text style={styles.section}>{translate('key_sort_by')}</Text>
+          <Text role="heading" aria-level={2} style={styles.section}>{translate('key_sort_by')}</Text>
           {sortRows.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((choice) => (
@@ -76,7 +76,7 @@ export function LedgerCustomerFilter({ navigation, route }: ScreenProps) {
               ))}
             </View>
           ))}
-          <Text style={styles.section}>{translate('key_filter_by')}</Text>
+          <Text role="heading" aria-level={2} style={styles.section}>{translate('key_filter_by')}</Text>
           {filterRows.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((choice) => (

@@ -103,7 +103,7 @@ export function TransactionDetail({ navigation }: ScreenProps) {
         )}
         {thread && (
           <View testID="message-thread" style={styles.thread}>
-            <Text style={styles.threadHeader}>{`${translate('key_message')} ${translate('key_history')}`}</Text>
+            <Text role="heading" aria-level={2} style={styles.threadHeader}>{`${translate('key_message')} ${translate('key_history')}`}</Text>
             {userId !== null &&
               userId !== '' &&
               thread.map((message, index) => (

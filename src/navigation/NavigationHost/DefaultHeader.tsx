@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScreenHeading } from '../../components/header/ScreenHeading';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n';
 import type { Navigation } from '../navigation';
@@ -12,9 +13,7 @@ export function DefaultHeader({ title, canGoBack, navigation }: { title: string;
           <Icon name="arrow-back" family="MaterialIcons" size={24} color="#000000" />
         </Pressable>
       )}
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      <ScreenHeading title={title} numberOfLines={1} style={styles.title} />
     </View>
   );
 }

@@ -1,13 +1,16 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/header/Header';
+import { isFormScreen } from '../formScreens';
 import { routeTitle, type HeaderSetting } from '../headerSettings';
+import { ScreenArrivalContext } from '../screenArrival';
 import { createNavigation } from '../navigation';
 import { ScreenKeyContext } from '../screenFocus';
 import { prefetchAfter, screenFor } from '../screens';
 import type { NavRoute } from '../types';
 import { DefaultHeader } from './DefaultHeader';
 import { useHost } from './hostContext';
+import { useScreenArrival } from './useScreenArrival';
 
 interface ScreenViewProps {
   route: NavRoute;
@@ -16,22 +19,29 @@ interface ScreenViewProps {
   canGoBack: boolean;
 }
 
-/** One screen with the header its route is given; it draws again only when its route record changes. */
+/**
+ * One screen with the header its route is given; it draws again only when its route record changes.
+ * Its heading and first field, wherever drawn, take the focus when it comes on show.
+ */
 export const ScreenView = memo(function ScreenView({ route, header, canGoBack }: ScreenViewProps) {
   const { source, screenProps } = useHost();
   const navigation = useMemo(() => createNavigation(source, route.key), [source, route.key]);
   const Screen = screenFor(route.routeName);
   useEffect(() => prefetchAfter(route.routeName), [route.routeName]);
+  const view = useRef<View>(null);
+  const arrival = useScreenArrival(route.key, view, isFormScreen(route.routeName));
   return (
-    <View style={styles.screen}>
-      {header.kind === 'header' && (
-        <Header back={header.back} title={routeTitle(header.title, route.params)} withLogo={header.withLogo} navigation={navigation} />
-      )}
-      {header.kind === 'navigatorDefault' && <DefaultHeader title={route.routeName} canGoBack={canGoBack} navigation={navigation} />}
-      <View style={styles.body}>
-        <ScreenKeyContext.Provider value={route.key}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</ScreenKeyContext.Provider>
+    <ScreenArrivalContext.Provider value={arrival}>
+      <View ref={view} style={styles.screen}>
+        {header.kind === 'header' && (
+          <Header back={header.back} title={routeTitle(header.title, route.params)} withLogo={header.withLogo} navigation={navigation} />
+        )}
+        {header.kind === 'navigatorDefault' && <DefaultHeader title={route.routeName} canGoBack={canGoBack} navigation={navigation} />}
+        <View style={styles.body}>
+          <ScreenKeyContext.Provider value={route.key}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</ScreenKeyContext.Provider>
+        </View>
       </View>
-    </View>
+    </ScreenArrivalContext.Provider>
   );
 });
 

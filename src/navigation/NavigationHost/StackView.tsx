@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '../../platform/motion';
 import { cardShift } from '../transition';
 import type { NavigatorConfig } from '../routeTable';
 import type { NavigatorState } from '../types';
@@ -17,7 +18,9 @@ const DEFAULT_CARD_BACKGROUND = '#FFFFFF';
  */
 export function StackView({ config, state }: { config: NavigatorConfig; state: NavigatorState }) {
   const [width] = useState(() => Dimensions.get('window').width);
-  const { position, cards, inSight, sliding } = useStackTransition(state, config.transition === 'app');
+  // With less motion asked for, screens change at once instead of sliding.
+  const reducedMotion = useReducedMotion();
+  const { position, cards, inSight, sliding } = useStackTransition(state, config.transition === 'app' && !reducedMotion);
   return (
     <View testID={`navigator-${config.name}`} style={styles.stack}>
       {cards.map((route, index) => {

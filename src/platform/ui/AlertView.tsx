@@ -1,17 +1,37 @@
+import { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertState, pressAlertButton, requestAlertDismiss } from '../alert';
+import type { FocusTarget } from '../focus';
+import { alertState, escapeAlert, pressAlertButton, requestAlertDismiss } from '../alert';
+import { useDialogFocus } from './useDialogFocus';
 import { useOverlayState } from './useOverlayState';
 
-/** The first waiting dialog over a dimmed screen; a tap on the dimmed part asks to dismiss it. */
-export function AlertView() {
+/**
+ * The first waiting dialog over a dimmed screen; a tap on the dimmed part asks to dismiss it.
+ * It holds the keyboard's focus while it shows, keeps the app behind it out of reach, and hands the
+ * focus back when the last one closes.
+ */
+export function AlertView({ behind }: { behind?: RefObject<FocusTarget> }) {
   const shown = useOverlayState(alertState)[0];
+  const dialog = useRef<View>(null);
+  useDialogFocus({ open: shown !== undefined, dialog, behind, onEscape: escapeAlert, contentKey: shown?.id });
   if (!shown) return null;
+  const titleId = `alert-${shown.id}-title`;
+  const messageId = `alert-${shown.id}-message`;
   return (
     <View style={styles.layer}>
-      <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={requestAlertDismiss} />
-      <View testID="alert" role="alertdialog" aria-modal style={styles.dialog}>
-        {shown.title !== '' && <Text style={styles.title}>{shown.title}</Text>}
-        {shown.message !== '' && <Text style={styles.message}>{shown.message}</Text>}
+      <Pressable testID="alert-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={requestAlertDismiss} />
+      <View
+        ref={dialog}
+        testID="alert"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={shown.title !== '' ? titleId : undefined}
+        aria-label={shown.title === '' ? shown.message : undefined}
+        aria-describedby={shown.title !== '' && shown.message !== '' ? messageId : undefined}
+        style={styles.dialog}
+      >
+        {shown.title !== '' && <Text nativeID={titleId} style={styles.title}>{shown.title}</Text>}
+        {shown.message !== '' && <Text nativeID={messageId} style={styles.message}>{shown.message}</Text>}
         <View style={styles.buttons}>
           {shown.buttons.map((button, index) => (
             <Pressable key={`${index}-${button.text}`} role="button" onPress={() => pressAlertButton(shown.id, index)} style={styles.button}>

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, color: COLORS.CAPTION, marginBottom: 6 },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 12, color: COLORS.MUTED },
-  badge: { backgroundColor: COLORS.SUCCESS, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  // Darker than the theme's success green, under which white text stands at 2.8:1.
+  badge: { backgroundColor: '#2E7D32', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#FFFFFF', fontSize: 11 },
 });

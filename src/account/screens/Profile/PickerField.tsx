@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Placeholder and value both start at the left, whichever way their text runs.
   value: { flex: 1, fontSize: 16, color: '#000000', textAlign: 'left' },
-  placeholder: { color: COLORS.PLACEHOLDER },
+  // Darker than the theme's placeholder grey, which stands at 2.5:1 on white.
+  placeholder: { color: '#767676' },
 });

@@ -6,6 +6,7 @@ import { translate } from '../../../i18n';
 import { isIos } from '../../../platform/os';
 import type { MessageSlot, RootState } from '../../../store';
 import { DecorativeOvals } from './DecorativeOvals';
+import { ScreenHeading } from '../../../components/header/ScreenHeading';
 
 export interface AuthScreenLayoutProps {
   heading: string;
@@ -43,7 +44,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
           <Pressable testID="auth-back" role="button" aria-label={translate('key_back')} onPress={props.onBack} style={styles.back}>
             <Icon name="arrow-back" family="MaterialIcons" size={36} color="#FFFFFF" />
           </Pressable>
-          <Text role="heading" style={styles.heading}>{props.heading}</Text>
+          <ScreenHeading title={props.heading} style={styles.heading} />
         </View>
         <View style={styles.card}>
           {props.slot !== undefined && <ResponseToast messageKey={props.slot} position="top" positionValue={props.toastOffset} />}

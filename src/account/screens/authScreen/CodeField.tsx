@@ -18,7 +18,7 @@ export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
     <View style={authStyles.field}>
       <View style={authStyles.labelRow}>
         <FieldLabel nativeID={labelID}>{translate('key_otp')}</FieldLabel>
-        <Pressable testID="no-code-link" role="link" onPress={onNoCode}>
+        <Pressable testID="no-code-link" role="link" onPress={onNoCode} style={linkTarget}>
           <Text style={authStyles.link}>{translate('key_dont_otp_msg_heading')}</Text>
         </Pressable>
       </View>
@@ -26,3 +26,6 @@ export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
     </View>
   );
 }
+
+/** The link's one line is under 24 px high: padding makes its target that high, the negative margin keeps the row as drawn. */
+const linkTarget = { paddingVertical: 4, marginVertical: -4 };

@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { fontSize: 15, color: '#000000' },
-  placeholder: { color: '#aaa' },
+  // The darkest grey that still reads as a placeholder, at 4.5:1 on white.
+  placeholder: { color: '#767676' },
 });

@@ -26,7 +26,7 @@ function LabelledPie({ testID, slices, captionKey, width, currencyCode }: Labell
   return (
     <View style={styles.chart}>
       <PieChart testID={testID} data={slices} width={width} height={CHART_HEIGHT} label={pieText(caption, slices, currencyCode)} />
-      <Text style={styles.caption}>{caption}</Text>
+      <Text role="heading" aria-level={2} style={styles.caption}>{caption}</Text>
     </View>
   );
 }

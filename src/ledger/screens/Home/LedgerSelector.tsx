@@ -17,7 +17,7 @@ export function LedgerSelector({ accounts, selected, onSelect }: LedgerSelectorP
   const selectedIndex = accounts.findIndex((ledger) => ledger.zelkoraRefId === selected.zelkoraRefId);
   return (
     <View style={styles.row}>
-      <Text style={styles.caption}>{translate('key_ledger_account')}</Text>
+      <Text role="heading" aria-level={2} style={styles.caption}>{translate('key_ledger_account')}</Text>
       <ModalPicker
         testID="ledger-selector"
         data={data}

@@ -15,7 +15,8 @@ export function NewLedgerCard({ onPress }: { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, minHeight: 150, borderRadius: 12, backgroundColor: '#13bd96', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Deeper than the green #13BD96, under which white text stands at 2.4:1.
+  card: { width: 140, minHeight: 150, borderRadius: 12, backgroundColor: '#0B8466', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   oval1: { position: 'absolute', top: 0, right: 0, width: 180, height: 150 },
   oval2: { position: 'absolute', top: 0, right: 0, width: 120, height: 110 },
   plus: { color: '#FFFFFF', fontSize: 40, lineHeight: 44 },

@@ -14,7 +14,7 @@ export interface CustomersBarProps {
 export function CustomersBar({ accountType, onRefresh, onFilter }: CustomersBarProps) {
   return (
     <View testID="customers-bar" style={styles.bar}>
-      <Text style={styles.title}>{wordsCapitalisedText(`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`)}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>{wordsCapitalisedText(`${translate('key_yours_customers')} (${translate(accountTypeKey(accountType))})`)}</Text>
       <Pressable testID="customers-refresh" role="button" aria-label={translate('key_refresh')} onPress={onRefresh} style={styles.icon}>
         <Icon family="MaterialIcons" name="refresh" size={24} color={COLORS.PRIMARY} />
       </Pressable>

@@ -13,7 +13,7 @@ const kinds: { testID: string; textKey: string; kind: EntryKind }[] = [
 export function KindChoice({ kind, onChoose }: { kind: EntryKind; onChoose(kind: EntryKind): void }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{translate('key_transaction')}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>{translate('key_transaction')}</Text>
       <View style={styles.row}>
         {kinds.map((choice) => {
           const chosen = kind === choice.kind;

@@ -30,7 +30,8 @@ export function MessageBubble({ message, own, onOpenImages, testID }: MessageBub
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 5, marginHorizontal: 12 },
-  own: { alignSelf: 'flex-end', backgroundColor: '#1084ff' },
+  // Darker than the theme's #1084FF, under which white text stands at 3.6:1.
+  own: { alignSelf: 'flex-end', backgroundColor: '#0059B3' },
   other: { alignSelf: 'flex-start', backgroundColor: '#777' },
   images: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   count: { position: 'absolute', color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 14, top: 14 },

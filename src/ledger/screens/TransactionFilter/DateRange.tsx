@@ -17,7 +17,7 @@ export interface DateEnd {
 export function DateRange({ titleKey, from, to }: { titleKey: string; from: DateEnd; to: DateEnd }) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.title}>{translate(titleKey)}</Text>
+      <Text role="heading" aria-level={2} style={sectionStyles.title}>{translate(titleKey)}</Text>
       <View style={styles.row}>
         <DateField {...from} titleKey={titleKey} />
         <View style={styles.gap} />

@@ -28,7 +28,7 @@ const same = (a: SortOption, b: SortOption) => a.sortField === b.sortField && a.
 export function SortChoices({ sort, onChange }: { sort: SortOption; onChange(sort: SortOption): void }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{translate('key_sort_by')}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>{translate('key_sort_by')}</Text>
       {sortRows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((choice) => {

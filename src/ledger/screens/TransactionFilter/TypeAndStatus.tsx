@@ -21,7 +21,7 @@ export interface TypeAndStatusProps {
 export function TypeAndStatus({ type, hideDeleted, onType, onToggleHideDeleted }: TypeAndStatusProps) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.title}>{translate('key_transaction')}</Text>
+      <Text role="heading" aria-level={2} style={sectionStyles.title}>{translate('key_transaction')}</Text>
       <View style={styles.row}>
         {typeChoices.map((choice) => {
           const chosen = type === choice.type;

@@ -6,7 +6,7 @@ import { translate } from '../../../i18n';
 export function HistoryBar({ onFilter }: { onFilter(): void }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title}>{`${translate('key_transaction')} ${translate('key_history')}`}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>{`${translate('key_transaction')} ${translate('key_history')}`}</Text>
       <Pressable testID="open-filter" role="button" aria-label={translate('key_filter')} onPress={onFilter} style={styles.filter}>
         <Icon name="filter" family="FontAwesome" size={22} color={COLORS.PRIMARY} />
       </Pressable>

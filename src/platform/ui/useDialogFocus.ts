@@ -1,0 +1,44 @@
+import { useEffect, type RefObject } from 'react';
+import { focusFirstControl, focusedTarget, focusIsLost, holdsFocus, keepFocusWithin, moveFocus, setInert, type FocusTarget } from '../focus';
+import { onEscape } from '../keys';
+
+export interface DialogFocusOptions {
+  /** Whether the dialog is on show. */
+  open: boolean;
+  /** The dialog's own view. */
+  dialog: RefObject<FocusTarget>;
+  /** What Escape does while the dialog is open. */
+  onEscape(): void;
+  /** The view the dialog lies over, kept out of reach while it is open; none where the dialog is modal to the whole page. */
+  behind?: RefObject<FocusTarget>;
+  /** Changes when the dialog shows other content, which then takes the focus afresh. */
+  contentKey?: unknown;
+}
+
+/**
+ * A modal dialog's keyboard focus: on opening it moves into the dialog and Tab keeps it there,
+ * Escape answers, and on closing it goes back to the control that had it before, unless the
+ * user has moved it somewhere else meanwhile.
+ */
+export function useDialogFocus({ open, dialog, onEscape: escape, behind, contentKey }: DialogFocusOptions): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const opener = focusedTarget();
+    const shown = dialog.current;
+    const covered = behind?.current;
+    setInert(covered, true);
+    const release = keepFocusWithin(shown);
+    return () => {
+      release();
+      const focusWasInside = holdsFocus(shown) || focusIsLost();
+      setInert(covered, false);
+      if (focusWasInside) moveFocus(opener);
+    };
+  }, [open, dialog, behind]);
+
+  useEffect(() => {
+    if (open) focusFirstControl(dialog.current);
+  }, [open, dialog, contentKey]);
+
+  useEffect(() => (open ? onEscape(escape) : undefined), [open, escape]);
+}
