@@ -85,15 +85,25 @@ export async function measureLoads(browser: Browser, url: string, rounds: number
   return { staticPage: median(staticTimes), loading: median(loadingTimes), languages: median(languageTimes) };
 }
 
-/** Bytes the first screen costs: everything fetched until the language list is drawn and the network rests. */
-export async function firstScreenBytes(browser: Browser, url: string): Promise<number> {
+export interface FirstScreen {
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * What a first screen costs: everything fetched, headers included, until the element with
+ * `testId` is drawn and the network rests.
+ */
+export async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
   const { context, page, cdp } = await coldPage(browser);
   try {
     const bytes = countBytes(cdp);
+    let requests = 0;
+    page.on('requestfinished', () => requests++);
     await page.goto(url);
-    await page.getByTestId('language-list').waitFor();
+    await page.getByTestId(testId).waitFor();
     await page.waitForLoadState('networkidle');
-    return bytes();
+    return { bytes: bytes(), requests };
   } finally {
     await context.close();
   }
