@@ -9,10 +9,13 @@ import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RootState, ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
 import { textOf } from './amounts';
-import { CustomerRow } from './LedgerCustomerList/CustomerRow';
+import { CustomerRow, customerRowHeight } from './LedgerCustomerList/CustomerRow';
 import { CustomersBar } from './LedgerCustomerList/CustomersBar';
 import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
 import { ledgerImages } from './ledgerImages';
+import { PageFooter } from './lists/PageFooter';
+import { useRowLayout } from './lists/rowLayout';
+import { usePageLoader } from './lists/usePageLoader';
 import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
@@ -21,6 +24,8 @@ const selectLoading = (state: RootState) => state.ui.isLoading;
 const customerKey = (customer: ServiceRecord, index: number) => textOf(customer.toLedgerUserRefId) || String(index);
 
 const isRecord = (value: unknown): value is ServiceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const NO_CUSTOMERS: ServiceRecord[] = [];
 
 /** One ledger: its totals and its customers, page by page. */
 export function LedgerCustomerList({ navigation, route }: ScreenProps) {
@@ -34,6 +39,9 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const accountName = textOf(ledger.accountName);
   const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
+  const rows = customers ?? NO_CUSTOMERS;
+  const rowLayout = useRowLayout(rows, customerRowHeight);
+  const { appending, append } = usePageLoader();
 
   const loadFirstPage = useCallback(() => {
     void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber: 1, pageSize: PAGE_SIZE } }));
@@ -55,31 +63,28 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const loadNextPage = () => {
     if (isLoading || page?.hasNext !== true) return;
     const pageNumber = Number(page.currentPage ?? 0) + 1;
-    void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } }));
+    append(() => dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } })));
   };
 
   const empty = !customers || customers.length === 0;
   return (
     <View testID="ledger-customer-list-screen" style={styles.screen}>
+      {summary && <LedgerSummary summary={summary} />}
+      {customers && (
+        <CustomersBar
+          accountType={summary?.accountType}
+          onRefresh={loadFirstPage}
+          onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
+        />
+      )}
       <FlatList
         testID="customer-list"
-        data={customers ?? []}
+        data={rows}
         keyExtractor={customerKey}
+        getItemLayout={rowLayout}
         onEndReachedThreshold={0.2}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <>
-            {summary && <LedgerSummary summary={summary} />}
-            {customers && (
-              <CustomersBar
-                accountType={summary?.accountType}
-                onRefresh={loadFirstPage}
-                onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
-              />
-            )}
-          </>
-        }
         ListEmptyComponent={
           empty && !isLoading ? (
             <View testID="no-customers" style={styles.empty}>
@@ -88,6 +93,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
             </View>
           ) : null
         }
+        ListFooterComponent={<PageFooter loading={appending} />}
         renderItem={renderCustomer}
       />
       {summary && (
@@ -101,7 +107,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
           {upperCaseText(translate('key_create_new_customer'))}
         </Button>
       )}
-      {isLoading && <LoadingOverlay />}
+      {isLoading && !appending && <LoadingOverlay />}
     </View>
   );
 }

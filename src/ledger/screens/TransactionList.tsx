@@ -14,13 +14,18 @@ import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
-import { entryKey, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
 import { useListLanguage } from './TransactionList/useListLanguage';
+import { PageFooter } from './lists/PageFooter';
+import { uniformRows } from './lists/rowLayout';
+import { usePageLoader } from './lists/usePageLoader';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectProfile = (state: RootState) => state.profileInfo;
+
+const rowLayout = uniformRows<ServiceRecord>(TRANSACTION_ROW_HEIGHT);
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -31,6 +36,7 @@ export function TransactionList({ navigation }: ScreenProps) {
   const page = useRootSelector(selectPage);
   const isLoading = useRootSelector(selectLoading);
   const profile = useRootSelector(selectProfile);
+  const { appending, append } = usePageLoader();
   const customer = (navigation.params as RouteParams<'TransactionList'>).data;
   const zelkoraRefId = idOf(customer?.zelkoraRefId);
   const zelkoraToUserRefId = idOf(customer?.toLedgerUserRefId);
@@ -71,7 +77,7 @@ export function TransactionList({ navigation }: ScreenProps) {
   );
   const nextPage = () => {
     if (isLoading || page?.hasNext !== true) return;
-    void dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1)));
+    append(() => dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1))));
   };
 
   return (
@@ -101,14 +107,16 @@ export function TransactionList({ navigation }: ScreenProps) {
             style={styles.list}
             data={rows}
             keyExtractor={entryKey}
+            getItemLayout={rowLayout}
             renderItem={renderRow}
             onEndReachedThreshold={0.2}
             onEndReached={nextPage}
             ListEmptyComponent={isLoading ? null : EmptyHistory}
+            ListFooterComponent={<PageFooter loading={appending} />}
           />
         </>
       )}
-      {isLoading && <LoadingOverlay />}
+      {isLoading && !appending && <LoadingOverlay />}
     </View>
   );
 }

@@ -11,6 +11,15 @@ export const LARGE_CUSTOMER_TOTAL = 99_999_999;
 
 const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 16 : 20 });
 
+/** A row's height: one block of totals, or both above each other, with room for any script. */
+const ROW_HEIGHT = 72;
+const TWO_BLOCK_ROW_HEIGHT = 112;
+
+/** The height of a customer's row, known from its record, so the list need not measure it. */
+export function customerRowHeight(customer: ServiceRecord): number {
+  return amountOf(customer.totalAmountToGet) > 0 && amountOf(customer.totalAmountToPay) > 0 ? TWO_BLOCK_ROW_HEIGHT : ROW_HEIGHT;
+}
+
 export interface CustomerRowProps {
   customer: ServiceRecord;
   /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
@@ -29,7 +38,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer) }]}>
       <Image source={ledgerImages.user} style={[styles.avatar, faded]} />
       <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
         <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
@@ -56,7 +65,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
   faded: { opacity: 0.4 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 12 },
