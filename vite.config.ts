@@ -21,8 +21,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The catalogues and date locales come in one chunk beside the app's code, not inside it.
-          groups: [{ name: 'catalogues', test: /src\/i18n\/(locales\/|translations\.ts|startupCatalogues\.ts)|src\/platform\/dates\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
+          // The date locales come in one chunk beside the app's code, not inside it; each message
+          // catalogue comes in a chunk of its own when its language is chosen.
+          groups: [{ name: 'dates', test: /src\/platform\/(dates|marathiRelativeTime)\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
         },
       },
     },
