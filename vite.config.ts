@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
 import { iconFontSubsets } from './scripts/build/iconFonts.ts';
 import { loadingShell } from './scripts/build/loadingShell.ts';
+import { preloadSecondRound } from './scripts/build/secondRound.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
+  plugins: [react(), loadingShell(), iconFontSubsets(), preloadSecondRound(), compressedCopies()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'],
