@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { coldPage, countBytes, median, type Throttle } from './browser';
+import { coldPage, median, type Throttle } from './browser';
 
 /**
  * What each look waits for: the loading screen's name (the first text the app's root holds,
@@ -86,24 +86,50 @@ export async function measureLoads(browser: Browser, url: string, rounds: number
 }
 
 export interface FirstScreen {
+  /** Bytes of everything asked for before the screen was drawn, headers included. */
   bytes: number;
   requests: number;
+  /** Bytes fetched after it, in idle time, for the screens likely to come next. */
+  laterBytes: number;
 }
 
 /**
- * What a first screen costs: everything fetched, headers included, until the element with
- * `testId` is drawn and the network rests.
+ * What a first screen costs: everything the page asked for until the element with `testId` was
+ * first drawn (fetched to the end, however long that takes), and apart from it what was fetched
+ * afterwards until the network rested.
  */
 export async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
   const { context, page, cdp } = await coldPage(browser);
   try {
-    const bytes = countBytes(cdp);
-    let requests = 0;
-    page.on('requestfinished', () => requests++);
+    const urls = new Map<string, string>();
+    const bytesByUrl = new Map<string, number>();
+    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    cdp.on('Network.loadingFinished', (event) => {
+      const at = urls.get(event.requestId);
+      if (at) bytesByUrl.set(at, (bytesByUrl.get(at) ?? 0) + event.encodedDataLength);
+    });
+    const selector = `[data-testid="${testId}"]`;
+    await page.addInitScript({
+      content: `(() => {
+        const look = (now) => {
+          if (document.querySelector(${JSON.stringify(selector)})?.textContent) window.__drawnAt = now;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })();`,
+    });
     await page.goto(url);
-    await page.getByTestId(testId).waitFor();
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { polling: 20 });
     await page.waitForLoadState('networkidle');
-    return { bytes: bytes(), requests };
+    const before = new Set(
+      await page.evaluate(() => {
+        const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+        const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawnAt);
+        return [location.href, ...resources.map((entry) => entry.name)];
+      }),
+    );
+    const sum = (inFirst: boolean) => [...bytesByUrl].filter(([at]) => before.has(at) === inFirst).reduce((total, [, bytes]) => total + bytes, 0);
+    return { bytes: sum(true), requests: [...bytesByUrl.keys()].filter((at) => before.has(at)).length, laterBytes: sum(false) };
   } finally {
     await context.close();
   }

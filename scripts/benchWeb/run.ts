@@ -37,9 +37,10 @@ try {
   const app = await firstScreen(browser, server.url, 'language-list');
   const bare = await firstScreen(browser, bareServer.url, 'bare-text');
   const bytesRatio = app.bytes / bare.bytes;
-  console.log('First screen (bytes over the wire, headers included):');
+  console.log('First screen (bytes over the wire, headers included, of what was asked for before it was drawn):');
   console.log(`  bare React + react-native-web page  ${bare.bytes.toLocaleString('en')} bytes, ${bare.requests} requests`);
   console.log(`  language list                       ${app.bytes.toLocaleString('en')} bytes, ${app.requests} requests`);
+  console.log(`  (then ${app.laterBytes.toLocaleString('en')} bytes in idle time for the screens likely to come next)`);
   console.log(`  ratio ${bytesRatio.toFixed(2)}x, target <= ${FIRST_SCREEN_TARGET}x: ${verdict('first-screen bytes', bytesRatio <= FIRST_SCREEN_TARGET)}`);
 
   for (const [name, throttle] of [['fast network', undefined], ['slow 4G, CPU 4x', slow4g]] as const) {
