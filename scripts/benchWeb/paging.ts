@@ -55,6 +55,10 @@ async function waitForRows(rows: Locator, count: number): Promise<void> {
   }
 }
 
+/** How far one turn of the wheel scrolls, and how often it turns while a page is awaited. */
+const WHEEL_STEP = 500;
+const WHEEL_PAUSE_MS = 60;
+
 export interface ListFigures {
   /** Main-thread script time of each appended page, from the first scroll to the rest after it. */
   scriptPerPage: number[];
@@ -63,12 +67,16 @@ export interface ListFigures {
 }
 
 /**
- * Scrolls to the last row drawn until the list asks for its next page, then waits for the main
- * thread to rest; each page's figure is the script run from its first scroll on.
+ * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page,
+ * then waits for the main thread to rest; each page's figure is the script run from its first
+ * scroll on. The wheel comes as input events, so none of the driver's own script runs in the page.
  */
 async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<ListFigures> {
   const scriptPerPage: number[] = [];
   await waitForRows(rows, PAGE_ROWS);
+  const box = await rows.first().boundingBox();
+  if (!box) throw new Error('the list shows no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let before = await restedScriptTime(cdp);
   const since = await pageClock(page);
   for (let n = 1; n <= PAGES; n++) {
@@ -77,8 +85,8 @@ async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint:
       arrived = true;
     });
     while (!arrived) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
     }
     await next;
     const after = await restedScriptTime(cdp);
