@@ -1,25 +1,26 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
-import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import type { RootState, ServiceRecord } from '../../store';
+import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
 import { textOf } from './amounts';
 import { CustomerRow, customerRowHeight } from './LedgerCustomerList/CustomerRow';
 import { CustomersBar } from './LedgerCustomerList/CustomersBar';
 import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
 import { ledgerImages } from './ledgerImages';
+import { LIST_WINDOW } from './lists/listWindow';
+import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
 import { PageFooter } from './lists/PageFooter';
+import { usePageLoader } from './lists/pageLoader';
 import { useRowLayout } from './lists/rowLayout';
-import { usePageLoader } from './lists/usePageLoader';
 import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
-const selectLoading = (state: RootState) => state.ui.isLoading;
 
 const customerKey = (customer: ServiceRecord, index: number) => textOf(customer.toLedgerUserRefId) || String(index);
 
@@ -33,7 +34,6 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const language = useScreenLanguage();
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectBillBook);
-  const isLoading = useRootSelector(selectLoading);
   const ledger = (route.params?.data ?? {}) as ServiceRecord;
   const zelkoraRefId = ledger.zelkoraRefId as string | undefined;
   const accountName = textOf(ledger.accountName);
@@ -41,7 +41,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
   const rows = customers ?? NO_CUSTOMERS;
   const rowLayout = useRowLayout(rows, customerRowHeight);
-  const { appending, append } = usePageLoader();
+  const loader = usePageLoader();
 
   const loadFirstPage = useCallback(() => {
     void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber: 1, pageSize: PAGE_SIZE } }));
@@ -61,9 +61,9 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   );
 
   const loadNextPage = () => {
-    if (isLoading || page?.hasNext !== true) return;
+    if (getState()?.ui.isLoading || page?.hasNext !== true) return;
     const pageNumber = Number(page.currentPage ?? 0) + 1;
-    append(() => dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } })));
+    loader.append(() => dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } })));
   };
 
   const empty = !customers || customers.length === 0;
@@ -85,15 +85,18 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
         onEndReachedThreshold={0.2}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
+        {...LIST_WINDOW}
         ListEmptyComponent={
-          empty && !isLoading ? (
-            <View testID="no-customers" style={styles.empty}>
-              <Image source={ledgerImages.list} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>{translate('key_no_customers')}</Text>
-            </View>
+          empty ? (
+            <WhenNotLoading>
+              <View testID="no-customers" style={styles.empty}>
+                <Image source={ledgerImages.list} style={styles.emptyImage} />
+                <Text style={styles.emptyText}>{translate('key_no_customers')}</Text>
+              </View>
+            </WhenNotLoading>
           ) : null
         }
-        ListFooterComponent={<PageFooter loading={appending} />}
+        ListFooterComponent={<PageFooter loader={loader} />}
         renderItem={renderCustomer}
       />
       {summary && (
@@ -107,7 +110,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
           {upperCaseText(translate('key_create_new_customer'))}
         </Button>
       )}
-      {isLoading && !appending && <LoadingOverlay />}
+      <ListLoadingOverlay loader={loader} />
     </View>
   );
 }

@@ -14,9 +14,10 @@ import { DateBox } from './PdfFilter/DateBox';
 import { KindChoice } from './PdfFilter/KindChoice';
 import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
 import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
+import { LIST_WINDOW } from './lists/listWindow';
 import { PageFooter } from './lists/PageFooter';
+import { useAppending, usePageLoader } from './lists/pageLoader';
 import { uniformRows } from './lists/rowLayout';
-import { usePageLoader } from './lists/usePageLoader';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
@@ -36,7 +37,8 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const [choices, setChoices] = useState<StatementChoices>(() => initialStatementChoices(new Date()));
   const [lastPreview, setLastPreview] = useState<SearchRequest | null>(null);
-  const { appending, append } = usePageLoader();
+  const loader = usePageLoader();
+  const appending = useAppending(loader);
   const rawSummary = params.billSummary;
   const summary = readCustomerSummary(rawSummary);
   const currencyCode = summary?.currencyCode;
@@ -75,7 +77,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const createPdfStatement = () => void dispatch(createBillPdf(statementRequest(choices, summary), navigation));
   const nextPage = () => {
     if (isLoading || isLongLoading || !lastPreview || preview?.hasNext !== true) return;
-    append(() => dispatch(getBillPdf(pageOf(lastPreview, Number(preview.currentPage) + 1))));
+    loader.append(() => dispatch(getBillPdf(pageOf(lastPreview, Number(preview.currentPage) + 1))));
   };
 
   return (
@@ -100,7 +102,8 @@ export function PdfFilter({ navigation }: ScreenProps) {
         renderItem={renderRow}
         onEndReachedThreshold={0.2}
         onEndReached={nextPage}
-        ListFooterComponent={<PageFooter loading={appending} />}
+        {...LIST_WINDOW}
+        ListFooterComponent={<PageFooter loader={loader} />}
       />
       {rows.length > 0 && (
         <View style={styles.band}>

@@ -68,8 +68,8 @@ function appendPage(n: number) {
   });
 }
 
-describe('a screen under another in the stack', () => {
-  it('draws no more while the list above it appends pages, and catches up when it is on show again', async () => {
+describe('paging a list over another screen', () => {
+  it('draws the screen below no more, and the list once a page, until the screen below is on show again', async () => {
     store.dispatch({ type: SAVE_LANGUAGE, data: 'en' });
     render(<AppNavigationHost />);
     go(navigate('OnBoarding'), navigate('Home'));
@@ -84,7 +84,8 @@ describe('a screen under another in the stack', () => {
     draws.LedgerCustomerList = 0;
     for (const n of [2, 3, 4]) appendPage(n);
     expect(draws.Home).toBe(0);
-    expect(draws.LedgerCustomerList).toBeGreaterThan(0);
+    // The list itself draws once a page, for its new rows, and not for the loader going on and off.
+    expect(draws.LedgerCustomerList).toBe(3);
 
     act(() => {
       store.dispatch(startUILoading());

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
+import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import { amountOf, roundedAmountText, textOf } from '../amounts';
 import { ledgerImages } from '../ledgerImages';
@@ -39,7 +40,9 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
   const faded = customer.active === false && styles.faded;
   return (
     <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer) }]}>
-      <Image source={ledgerImages.user} style={[styles.avatar, faded]} />
+      <View style={faded}>
+        <ListPicture source={ledgerImages.user} size={40} round />
+      </View>
       <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
         <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
         <Text style={styles.number}>{`${textOf(customer.toUserMobileCountryCode)}-${textOf(customer.toUserMobileNumber)}`}</Text>
@@ -67,7 +70,6 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
   faded: { opacity: 0.4 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: COLORS.CAPTION },
   number: { fontSize: 13, color: COLORS.MUTED, marginTop: 2 },
