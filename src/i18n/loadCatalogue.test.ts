@@ -51,6 +51,19 @@ describe('a language chosen for the first time', () => {
     expect(fetches.made).toEqual(['de']);
   });
 
+  it('is spoken from the moment it is stored, whatever a screen drawn meanwhile set', async () => {
+    notFetched('ar');
+    const saving = store.dispatch(saveLanguage('ar'));
+    setLocale('en');
+    let spokenWhenStored = '';
+    const stop = store.subscribe(() => {
+      if (store.getState().commonConfig.language === 'ar') spokenWhenStored ||= Translator.locale;
+    });
+    await saving;
+    stop();
+    expect(spokenWhenStored).toBe('ar');
+  });
+
   it('whose catalogue does not come is stored all the same and speaks English, and is fetched again next time', async () => {
     notFetched('fr');
     fetches.failing.add('fr');

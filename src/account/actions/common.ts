@@ -1,5 +1,5 @@
 import { SAVE_CONTACTS, SAVE_LANGUAGE, startUILoading, stopUILoading, type AppThunk, type CommonConfigAction, type PhoneContact } from '../../store';
-import { loadCatalogue } from '../../i18n';
+import { loadCatalogue, setLocale } from '../../i18n';
 import { log } from '../../platform/log';
 import { cleanContacts, type AddressBookContact } from './phoneContacts';
 
@@ -9,8 +9,10 @@ export const saveContactsStore = (contacts: PhoneContact[]): CommonConfigAction 
 
 /**
  * Stores the interface language once its catalogue is here, so that the screens, which draw again
- * when the stored language changes, draw in it. Nothing goes to the back end: the HTTP client
- * sends the stored language with every later request.
+ * when the stored language changes, draw in it. The locale is set in the same step: a screen drawn
+ * while the catalogue was on its way has set it back to the language still stored, and parts drawn
+ * before the screen (the header) must not speak that one. Nothing goes to the back end: the HTTP
+ * client sends the stored language with every later request.
  */
 export const saveLanguage =
   (code: string): AppThunk<Promise<void>> =>
@@ -19,6 +21,7 @@ export const saveLanguage =
     try {
       const catalogue = loadCatalogue(code);
       if (catalogue) await catalogue;
+      setLocale(code);
       dispatch(saveLanguageStore(code));
     } catch (error) {
       log.error('Failed to save the language', error);
