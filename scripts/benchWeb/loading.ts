@@ -85,6 +85,9 @@ export async function measureLoads(browser: Browser, url: string, rounds: number
   return { staticPage: median(staticTimes), loading: median(loadingTimes), languages: median(languageTimes) };
 }
 
+/** How long the network must be quiet before a first screen's fetching counts as over. */
+const NETWORK_REST_MS = 2_500;
+
 export interface FirstScreen {
   /** Bytes of everything asked for before the screen was drawn, headers included. */
   bytes: number;
@@ -103,11 +106,31 @@ export async function firstScreen(browser: Browser, url: string, testId: string)
   try {
     const urls = new Map<string, string>();
     const bytesByUrl = new Map<string, number>();
-    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    const inFlight = new Set<string>();
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      urls.set(event.requestId, event.request.url);
+      inFlight.add(event.requestId);
+      lastActivity = Date.now();
+    });
     cdp.on('Network.loadingFinished', (event) => {
       const at = urls.get(event.requestId);
       if (at) bytesByUrl.set(at, (bytesByUrl.get(at) ?? 0) + event.encodedDataLength);
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
     });
+    cdp.on('Network.loadingFailed', (event) => {
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    });
+    /** Until nothing has been asked for or has arrived for a while, the idle-time fetches included. */
+    const networkAtRest = async () => {
+      const deadline = Date.now() + 30_000;
+      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_REST_MS) {
+        if (Date.now() > deadline) throw new Error('the network never came to rest');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
     const selector = `[data-testid="${testId}"]`;
     await page.addInitScript({
       content: `(() => {
@@ -120,7 +143,7 @@ export async function firstScreen(browser: Browser, url: string, testId: string)
     });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { polling: 20 });
-    await page.waitForLoadState('networkidle');
+    await networkAtRest();
     const before = new Set(
       await page.evaluate(() => {
         const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
