@@ -2,7 +2,6 @@ import type { Plugin } from 'vite';
 
 /** The module past the loading screen, which the entry fetches as soon as it runs. */
 const SECOND_ROUND_ENTRY = /\/src\/app\/AppTree\.tsx$/;
-const ICON_FONT = /\.woff2$/;
 
 interface BundleChunk {
   type: 'chunk';
@@ -28,7 +27,10 @@ function withImports(bundle: Record<string, BundleChunk | BundleAsset>, fileName
 
 /**
  * Asks for the second round of scripts (the code past the loading screen, which the entry would
- * ask for only once it runs) and the icon fonts together with the first, from the page itself.
+ * ask for only once it runs) together with the first, from the page itself. The icon fonts are
+ * left to the root, which asks for them as soon as it runs: Chromium holds the first paint for a
+ * preloaded font, so preloading them drew the loading screen later and the language list
+ * no sooner (it shows no icon).
  */
 export function preloadSecondRound(): Plugin {
   let base = '/';
@@ -48,11 +50,7 @@ export function preloadSecondRound(): Plugin {
         if (!entry || !secondRound) return [];
         const firstRound = withImports(bundle, entry.fileName);
         const scripts = [...withImports(bundle, secondRound.fileName)].filter((fileName) => !firstRound.has(fileName));
-        const fonts = files.filter((file) => file.type === 'asset' && ICON_FONT.test(file.fileName)).map((file) => file.fileName);
-        return [
-          ...scripts.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const })),
-          ...fonts.map((fileName) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const })),
-        ];
+        return scripts.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
       },
     },
   };
