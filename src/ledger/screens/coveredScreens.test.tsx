@@ -38,6 +38,8 @@ vi.mock('../../account/actions', async (original) => ({
 }));
 
 const store = registeredTestStore();
+/** A screen's code is imported when it is first drawn, which takes its time on a busy machine. */
+const SCREEN_CODE = { timeout: 10_000 };
 overrideSettings({ device: { numberLocale: 'en-US' } });
 
 const customerPage = (n: number): ServiceRecord => ({
@@ -73,9 +75,9 @@ describe('paging a list over another screen', () => {
     store.dispatch({ type: SAVE_LANGUAGE, data: 'en' });
     render(<AppNavigationHost />);
     go(navigate('OnBoarding'), navigate('Home'));
-    await screen.findByTestId('home-screen');
+    await screen.findByTestId('home-screen', {}, SCREEN_CODE);
     go(navigate('LedgerCustomerList', { data: { zelkoraRefId: 'L1' }, accountName: 'Shop' }));
-    await screen.findByTestId('ledger-customer-list-screen');
+    await screen.findByTestId('ledger-customer-list-screen', {}, SCREEN_CODE);
     act(() => {
       store.dispatch({ type: SAVE_BILL_BOOK_LIST, data: customerPage(1) } as never);
     });
