@@ -4,9 +4,10 @@ import react from '@vitejs/plugin-react';
 import { compressedCopies } from './scripts/build/compress.ts';
 import { iconFontSubsets } from './scripts/build/iconFonts.ts';
 import { loadingShell } from './scripts/build/loadingShell.ts';
+import { preloadSecondRound } from './scripts/build/secondRound.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), loadingShell(), iconFontSubsets(), compressedCopies()],
+  plugins: [react(), loadingShell(), iconFontSubsets(), preloadSecondRound(), compressedCopies()],
   resolve: {
     // The app's own layer over react-native-web: text that follows the user's text size, in a font for each script.
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.tsx', import.meta.url)) }],
@@ -23,8 +24,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The catalogues and date locales come in one chunk beside the app's code, not inside it.
-          groups: [{ name: 'catalogues', test: /src\/i18n\/(locales\/|translations\.ts|startupCatalogues\.ts)|src\/platform\/dates\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
+          // The date locales come in one chunk beside the app's code, not inside it; each message
+          // catalogue comes in a chunk of its own when its language is chosen.
+          groups: [{ name: 'dates', test: /src\/platform\/(dates|marathiRelativeTime)\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
         },
       },
     },

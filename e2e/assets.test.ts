@@ -40,6 +40,24 @@ describe('the app as the browser fetches it', () => {
     expect(pageHeaders['cache-control']).not.toContain('immutable');
   });
 
+  test('carries the content policy on the page, and not on each script and font it loads', async () => {
+    const [page] = fetched(/^\/$/);
+    expect((await headers(page))['content-security-policy']).toContain("default-src 'self'");
+    const assets = fetched(/^\/assets\/.*\.(js|woff2)$/);
+    for (const asset of assets) {
+      const assetHeaders = await headers(asset);
+      expect(assetHeaders['content-security-policy']).toBeUndefined();
+      expect(assetHeaders['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  test('asks for the code past the loading screen from the page itself, with the entry', async () => {
+    const [page] = fetched(/^\/$/);
+    const preloaded = [...(await page.text()).matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1]);
+    expect(preloaded.some((href) => /^\/assets\/AppTree-[\w-]+\.js$/.test(href))).toBe(true);
+    expect(fetched(/^\/assets\/AppTree-[\w-]+\.js$/)).toHaveLength(1);
+  });
+
   test('logs no console error', () => {
     expect(session.errors).toEqual([]);
   });

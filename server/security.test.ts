@@ -1,17 +1,38 @@
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postJson, startTestServer, type TestServer } from './testing';
 
 const OTHER_APP = 'https://app.zelkora.example';
 
+/** A built app of one page and the kinds of asset a page loads. */
+function builtApp(): string {
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-security-'));
+  fs.mkdirSync(path.join(appDir, 'assets'));
+  fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(appDir, 'assets', 'index-1a2b.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(appDir, 'assets', 'Icons-3c4d.woff2'), Buffer.from('wOF2'));
+  fs.writeFileSync(path.join(appDir, 'assets', 'flag-5e6f.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  return appDir;
+}
+
 let server: TestServer;
+let appDir: string;
 beforeAll(async () => {
-  server = await startTestServer({ corsOrigins: [OTHER_APP], requestTimeoutSeconds: 1 });
+  appDir = builtApp();
+  server = await startTestServer({ appDir, corsOrigins: [OTHER_APP], requestTimeoutSeconds: 1 });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(appDir, { recursive: true, force: true });
+});
 
 describe('security headers', () => {
   it.each([
+    ['the app\'s page', () => fetch(`${server.url}/`)],
+    ['a picture that can hold script', () => fetch(`${server.url}/assets/flag-5e6f.svg`)],
     ['a page of the product site', () => fetch(`${server.url}/site`)],
     ['the remote configuration', () => fetch(`${server.url}/remote-config.json`)],
     ['an unknown file', () => fetch(`${server.url}/nothing-here.js`)],
@@ -25,6 +46,20 @@ describe('security headers', () => {
     expect(csp).not.toContain('upgrade-insecure-requests');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it.each([
+    ['a script', '/assets/index-1a2b.js'],
+    ['a font', '/assets/Icons-3c4d.woff2'],
+    ['a picture', '/app-assets/no-payment.jpg'],
+  ])('leave on %s, which a page loads into itself, only the sniffing and resource policies', async (_name, address) => {
+    const res = await fetch(`${server.url}${address}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    for (const name of ['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy', 'strict-transport-security', 'referrer-policy']) {
+      expect(res.headers.get(name)).toBeNull();
+    }
   });
 });
 

@@ -30,15 +30,6 @@ export async function coldPage(browser: Browser, throttle?: Throttle): Promise<{
   return { context, page, cdp };
 }
 
-/** Bytes that arrive over the wire (encoded, with headers) while the page runs. */
-export function countBytes(cdp: CDPSession): () => number {
-  let total = 0;
-  cdp.on('Network.loadingFinished', (event) => {
-    total += event.encodedDataLength;
-  });
-  return () => total;
-}
-
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { coldPage, countBytes, median, type Throttle } from './browser';
+import { coldPage, median, type Throttle } from './browser';
 
 /**
  * What each look waits for: the loading screen's name (the first text the app's root holds,
@@ -85,15 +85,74 @@ export async function measureLoads(browser: Browser, url: string, rounds: number
   return { staticPage: median(staticTimes), loading: median(loadingTimes), languages: median(languageTimes) };
 }
 
-/** Bytes the first screen costs: everything fetched until the language list is drawn and the network rests. */
-export async function firstScreenBytes(browser: Browser, url: string): Promise<number> {
+/** How long the network must be quiet before a first screen's fetching counts as over. */
+const NETWORK_REST_MS = 2_500;
+
+export interface FirstScreen {
+  /** Bytes of everything asked for before the screen was drawn, headers included. */
+  bytes: number;
+  requests: number;
+  /** Bytes fetched after it, in idle time, for the screens likely to come next. */
+  laterBytes: number;
+}
+
+/**
+ * What a first screen costs: everything the page asked for until the element with `testId` was
+ * first drawn (fetched to the end, however long that takes), and apart from it what was fetched
+ * afterwards until the network rested.
+ */
+export async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
   const { context, page, cdp } = await coldPage(browser);
   try {
-    const bytes = countBytes(cdp);
+    const urls = new Map<string, string>();
+    const bytesByUrl = new Map<string, number>();
+    const inFlight = new Set<string>();
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      urls.set(event.requestId, event.request.url);
+      inFlight.add(event.requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const at = urls.get(event.requestId);
+      if (at) bytesByUrl.set(at, (bytesByUrl.get(at) ?? 0) + event.encodedDataLength);
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    });
+    /** Until nothing has been asked for or has arrived for a while, the idle-time fetches included. */
+    const networkAtRest = async () => {
+      const deadline = Date.now() + 30_000;
+      while (inFlight.size > 0 || Date.now() - lastActivity < NETWORK_REST_MS) {
+        if (Date.now() > deadline) throw new Error('the network never came to rest');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    };
+    const selector = `[data-testid="${testId}"]`;
+    await page.addInitScript({
+      content: `(() => {
+        const look = (now) => {
+          if (document.querySelector(${JSON.stringify(selector)})?.textContent) window.__drawnAt = now;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })();`,
+    });
     await page.goto(url);
-    await page.getByTestId('language-list').waitFor();
-    await page.waitForLoadState('networkidle');
-    return bytes();
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { polling: 20 });
+    await networkAtRest();
+    const before = new Set(
+      await page.evaluate(() => {
+        const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+        const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawnAt);
+        return [location.href, ...resources.map((entry) => entry.name)];
+      }),
+    );
+    const sum = (inFirst: boolean) => [...bytesByUrl].filter(([at]) => before.has(at) === inFirst).reduce((total, [, bytes]) => total + bytes, 0);
+    return { bytes: sum(true), requests: [...bytesByUrl.keys()].filter((at) => before.has(at)).length, laterBytes: sum(false) };
   } finally {
     await context.close();
   }

@@ -1,28 +1,51 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page, Browser } from 'playwright-core';
 import { paths } from '../../server/payment/fixtures';
 import { coldPage, median } from './browser';
 
 export const PAGES = 6;
 const PAGE_ROWS = 20;
+/** The phone's CPU against this machine's while the lists are paged. */
+export const PAGING_CPU_SLOWDOWN = 4;
+/** How long the main thread must run no script before a page counts as done. */
+const QUIET_MS = 400;
 
-/** Every long task of the main thread, from the page's start. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
+/** Every animation frame of the main thread that took over 50 ms, from the page's start. */
+async function watchLongFrames(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const frames = (window.__longFrames = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) frames.push(entry.startTime);
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    })();`,
   });
 }
 
 const pageClock = (page: Page) => page.evaluate(() => performance.now());
 
-const longTaskTimeSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start >= from).reduce((sum, t) => sum + t.duration, 0),
-    since,
-  );
+const longFramesSince = (page: Page, since: number) =>
+  page.evaluate((from) => (window as unknown as { __longFrames: number[] }).__longFrames.filter((start) => start >= from).length, since);
+
+/** All the script the main thread has run so far, in milliseconds. */
+async function scriptTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/** Waits until the main thread has run no script for a while, and gives its script time by then. */
+async function restedScriptTime(cdp: CDPSession): Promise<number> {
+  let last = await scriptTime(cdp);
+  let quietSince = Date.now();
+  const deadline = Date.now() + 30_000;
+  while (Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() > deadline) throw new Error('the page never came to rest');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await scriptTime(cdp);
+    if (now - last > 0.5) quietSince = Date.now();
+    last = now;
+  }
+  return last;
+}
 
 async function waitForRows(rows: Locator, count: number): Promise<void> {
   const deadline = Date.now() + 20_000;
@@ -32,41 +55,61 @@ async function waitForRows(rows: Locator, count: number): Promise<void> {
   }
 }
 
+/** How far one turn of the wheel scrolls, and how often it turns while a page is awaited. */
+const WHEEL_STEP = 500;
+const WHEEL_PAUSE_MS = 60;
+
+export interface ListFigures {
+  /** Main-thread script time of each appended page, from the first scroll to the rest after it. */
+  scriptPerPage: number[];
+  /** Animation frames over 50 ms while the list was scrolled and its pages appended. */
+  longFrames: number;
+}
+
 /**
- * Scrolls to the last row drawn until the list asks for its next page, waits for that page and
- * for the page to rest, and sums the long tasks from the first scroll on.
+ * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page,
+ * then waits for the main thread to rest; each page's figure is the script run from its first
+ * scroll on. The wheel comes as input events, so none of the driver's own script runs in the page.
  */
-async function appendPages(page: Page, rows: Locator, endpoint: string): Promise<number[]> {
-  const perPage: number[] = [];
+async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<ListFigures> {
+  const scriptPerPage: number[] = [];
   await waitForRows(rows, PAGE_ROWS);
+  const box = await rows.first().boundingBox();
+  if (!box) throw new Error('the list shows no row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let before = await restedScriptTime(cdp);
+  const since = await pageClock(page);
   for (let n = 1; n <= PAGES; n++) {
-    await page.waitForTimeout(500);
-    const since = await pageClock(page);
     let arrived = false;
     const next = page.waitForResponse((response) => response.url().endsWith(endpoint), { timeout: 20_000 }).then(() => {
       arrived = true;
     });
     while (!arrived) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(100);
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
     }
     await next;
-    await page.waitForTimeout(700);
-    perPage.push(await longTaskTimeSince(page, since));
+    const after = await restedScriptTime(cdp);
+    scriptPerPage.push(after - before);
+    before = after;
   }
-  return perPage;
+  return { scriptPerPage, longFrames: await longFramesSince(page, since) };
 }
 
 export interface PagingFigures {
-  customers: number[];
-  transactions: number[];
+  customers: ListFigures;
+  transactions: ListFigures;
 }
 
-/** Signs in through the app's screens, opens the first ledger, then its first customer. */
+/**
+ * Signs in through the app's screens, opens the first ledger, then its first customer, and pages
+ * both lists with the CPU slowed down as a phone's.
+ */
 export async function measurePaging(browser: Browser, url: string, login: { number: string; password: string }): Promise<PagingFigures> {
-  const { context, page } = await coldPage(browser);
+  const { context, page, cdp } = await coldPage(browser);
   try {
-    await watchLongTasks(page);
+    await watchLongFrames(page);
+    await cdp.send('Performance.enable');
     await page.goto(url);
     await page.getByTestId('language-list').getByTestId('language-en').click();
     await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
@@ -75,12 +118,13 @@ export async function measurePaging(browser: Browser, url: string, login: { numb
     await signIn.getByTestId('password').fill(login.password);
     await signIn.getByTestId('auth-main-button').click();
     await page.getByTestId('home-screen').getByTestId('ledger-card-0').click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PAGING_CPU_SLOWDOWN });
     const customerList = page.getByTestId('ledger-customer-list-screen').last();
-    const customers = await appendPages(page, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
+    const customers = await appendPages(page, cdp, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
     await customerList.getByTestId('customer-row-0').scrollIntoViewIfNeeded();
     await customerList.getByTestId('customer-row-0').click();
     const history = page.getByTestId('transaction-list-screen').last();
-    const transactions = await appendPages(page, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
+    const transactions = await appendPages(page, cdp, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
     return { customers, transactions };
   } finally {
     await context.close();

@@ -11,12 +11,13 @@ import '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { remoteConfigDefaults } from './remoteConfigKeys';
 import { retryingLoad } from './retryingLoad';
+import { startingCatalogue } from './startingCatalogue';
 
 type AppTreeComponent = ComponentType<{ screenProps: HostScreenProps }>;
 
 /**
- * The code past the loading screen comes in chunks of its own (the catalogues among them), asked
- * for as soon as this module runs, so they arrive while the loading screen is drawn.
+ * The code past the loading screen comes in chunks of its own, asked for as soon as this module
+ * runs, so they arrive while the loading screen is drawn.
  */
 const appTree: Promise<AppTreeComponent> = retryingLoad(() => import('./AppTree').then((m) => m.AppTree))();
 
@@ -32,9 +33,9 @@ async function startRemoteConfig(): Promise<void> {
 
 /**
  * The root: the loading screen until the icon fonts are on their way, the remote configuration
- * has been tried and the app's code is here, then the app. The store already exists by then (its
- * module builds it on import), so the navigator's first screen, the splash, opens on a restored
- * or restoring store.
+ * has been tried, and the app's code and the stored language's catalogue are here, then the app.
+ * The store already exists by then (its module builds it on import) and its persisted slices are
+ * restored, since the stored language had to be read.
  */
 export function AppRoot(initialProps: HostScreenProps) {
   const [AppTree, setAppTree] = useState<AppTreeComponent | null>(null);
@@ -42,7 +43,7 @@ export function AppRoot(initialProps: HostScreenProps) {
 
   useEffect(() => {
     void loadIconsAsync().then(() => log.info('Icons loaded'));
-    void Promise.all([appTree, startRemoteConfig()]).then(([tree]) => setAppTree(() => tree));
+    void Promise.all([appTree, startRemoteConfig(), startingCatalogue()]).then(([tree]) => setAppTree(() => tree));
   }, []);
 
   return (

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from '../components/kit';
-import '../i18n/startupCatalogues';
 import { materialTheme } from '../components/theme';
 import AppNavigationHost from '../navigation/NavigationHost';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';

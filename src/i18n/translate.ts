@@ -6,9 +6,9 @@ import type { CatalogueTable } from './types';
 const registered: Record<string, CatalogueTable[string]> = { en };
 
 /**
- * The one runtime of the app. English is there from the first line of code; the other catalogues
- * are registered by `registerCatalogues` while the app starts, before any screen translates, so
- * a change of language loads nothing.
+ * The one runtime of the app. English is there from the first line of code; another language's
+ * catalogue is registered by `registerCatalogues` once it has been fetched: at the start for the
+ * stored language, and before a newly chosen language is stored.
  */
 export const Translator = createTranslator(registered, 'en');
 

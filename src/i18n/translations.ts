@@ -1,3 +1,4 @@
+import { codeOf } from './catalogueLoaders';
 import { en } from './en';
 import type { CatalogueTable, MessageCatalogue } from './types';
 
@@ -7,11 +8,11 @@ const localeFiles = import.meta.glob<MessageCatalogue>(['./locales/*.ts', '!./lo
   import: 'default',
 });
 
-function codeOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1, -'.ts'.length);
-}
-
-/** Language code to catalogue: the translated ones, then English. */
+/**
+ * Language code to catalogue, all at once: the translated ones, then English. The app fetches
+ * each catalogue when its language is chosen (`loadCatalogue`); this whole table is for checking
+ * the catalogues side by side.
+ */
 export const translations: CatalogueTable = {
   ...Object.fromEntries(Object.entries(localeFiles).map(([path, catalogue]) => [codeOf(path), catalogue])),
   en,

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import { useRootSelector } from '../components/storeHooks';
+import { useLiveRootSelector } from '../components/storeHooks';
 import type { RootState } from '../store';
 import { activeRoute } from './selectors';
 
@@ -14,5 +14,8 @@ export const ScreenKeyContext = createContext<string | null>(null);
 export function useScreenFocused(): boolean {
   const key = useContext(ScreenKeyContext);
   const select = useCallback((state: RootState) => key === null || activeRoute(state.nav).key === key, [key]);
-  return useRootSelector(select);
+  return useLiveRootSelector(select);
 }
+
+/** The test of whether the screen of route `key` is the one on show. */
+export const onShowTest = (key: string) => (state: RootState) => activeRoute(state.nav).key === key;

@@ -100,9 +100,9 @@ export function screenFor(routeName: string): ScreenComponent | undefined {
 
 /** The screens a user most often opens next from each screen, whose code is fetched ahead. */
 const likelyNext: Partial<Record<ScreenRouteName, readonly LazyScreen[]>> = {
-  Splash: [superOnBoarding, onBoarding, home, hardUpgrade],
+  Splash: [superOnBoarding, onBoarding, hardUpgrade],
   SuperOnBoarding: [onBoarding, signIn, signUp],
-  OnBoarding: [signIn, signUp, superOnBoarding],
+  OnBoarding: [home, signIn, signUp, superOnBoarding],
   SignIn: [home, forgotPassword, createProfile],
   SignUp: [mobileVerification],
   MobileVerification: [createProfile, home],

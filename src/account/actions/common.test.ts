@@ -52,7 +52,7 @@ describe('common actions', () => {
 
   it('saveLanguage stores the code with its row, and the next request speaks it', async () => {
     const app = await openApp(backend);
-    void app.store.dispatch(app.actions.saveLanguage('hi'));
+    await app.store.dispatch(app.actions.saveLanguage('hi'));
     expect(app.state().commonConfig).toMatchObject({ language: 'hi', languageName: { code: 'hi', label: 'हिंदी', name: 'Hindi' } });
     expect(app.state().ui.isLoading).toBe(false);
 

@@ -1,4 +1,5 @@
 import { SAVE_CONTACTS, SAVE_LANGUAGE, startUILoading, stopUILoading, type AppThunk, type CommonConfigAction, type PhoneContact } from '../../store';
+import { loadCatalogue, setLocale } from '../../i18n';
 import { log } from '../../platform/log';
 import { cleanContacts, type AddressBookContact } from './phoneContacts';
 
@@ -7,14 +8,20 @@ export const saveLanguageStore = (code: string): CommonConfigAction => ({ type: 
 export const saveContactsStore = (contacts: PhoneContact[]): CommonConfigAction => ({ type: SAVE_CONTACTS, data: contacts });
 
 /**
- * Stores the interface language. Nothing goes to the back end: the HTTP client sends the stored
- * language with every later request.
+ * Stores the interface language once its catalogue is here, so that the screens, which draw again
+ * when the stored language changes, draw in it. The locale is set in the same step: a screen drawn
+ * while the catalogue was on its way has set it back to the language still stored, and parts drawn
+ * before the screen (the header) must not speak that one. Nothing goes to the back end: the HTTP
+ * client sends the stored language with every later request.
  */
 export const saveLanguage =
   (code: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startUILoading());
     try {
+      const catalogue = loadCatalogue(code);
+      if (catalogue) await catalogue;
+      setLocale(code);
       dispatch(saveLanguageStore(code));
     } catch (error) {
       log.error('Failed to save the language', error);

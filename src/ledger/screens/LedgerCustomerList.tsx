@@ -1,26 +1,32 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
-import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import type { RootState, ServiceRecord } from '../../store';
+import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
 import { textOf } from './amounts';
-import { CustomerRow } from './LedgerCustomerList/CustomerRow';
+import { CustomerRow, customerRowHeight } from './LedgerCustomerList/CustomerRow';
 import { CustomersBar } from './LedgerCustomerList/CustomersBar';
 import { LedgerSummary } from './LedgerCustomerList/LedgerSummary';
 import { ledgerImages } from './ledgerImages';
+import { LIST_WINDOW } from './lists/listWindow';
+import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
+import { PageFooter } from './lists/PageFooter';
+import { usePageLoader } from './lists/pageLoader';
+import { useRowLayout } from './lists/rowLayout';
 import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
-const selectLoading = (state: RootState) => state.ui.isLoading;
 
 const customerKey = (customer: ServiceRecord, index: number) => textOf(customer.toLedgerUserRefId) || String(index);
 
 const isRecord = (value: unknown): value is ServiceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const NO_CUSTOMERS: ServiceRecord[] = [];
 
 /** One ledger: its totals and its customers, page by page. */
 export function LedgerCustomerList({ navigation, route }: ScreenProps) {
@@ -28,12 +34,14 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const language = useScreenLanguage();
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectBillBook);
-  const isLoading = useRootSelector(selectLoading);
   const ledger = (route.params?.data ?? {}) as ServiceRecord;
   const zelkoraRefId = ledger.zelkoraRefId as string | undefined;
   const accountName = textOf(ledger.accountName);
   const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
+  const rows = customers ?? NO_CUSTOMERS;
+  const rowLayout = useRowLayout(rows, customerRowHeight);
+  const loader = usePageLoader();
 
   const loadFirstPage = useCallback(() => {
     void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber: 1, pageSize: PAGE_SIZE } }));
@@ -53,41 +61,42 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   );
 
   const loadNextPage = () => {
-    if (isLoading || page?.hasNext !== true) return;
+    if (getState()?.ui.isLoading || page?.hasNext !== true) return;
     const pageNumber = Number(page.currentPage ?? 0) + 1;
-    void dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } }));
+    loader.append(() => dispatch(getBillBook({ zelkoraRefId, paginationOptions: { pageNumber, pageSize: PAGE_SIZE } })));
   };
 
   const empty = !customers || customers.length === 0;
   return (
     <View testID="ledger-customer-list-screen" style={styles.screen}>
+      {summary && <LedgerSummary summary={summary} />}
+      {customers && (
+        <CustomersBar
+          accountType={summary?.accountType}
+          onRefresh={loadFirstPage}
+          onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
+        />
+      )}
       <FlatList
         testID="customer-list"
-        data={customers ?? []}
+        data={rows}
         keyExtractor={customerKey}
+        getItemLayout={rowLayout}
         onEndReachedThreshold={0.2}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <>
-            {summary && <LedgerSummary summary={summary} />}
-            {customers && (
-              <CustomersBar
-                accountType={summary?.accountType}
-                onRefresh={loadFirstPage}
-                onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
-              />
-            )}
-          </>
-        }
+        {...LIST_WINDOW}
         ListEmptyComponent={
-          empty && !isLoading ? (
-            <View testID="no-customers" style={styles.empty}>
-              <Image source={ledgerImages.list} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>{translate('key_no_customers')}</Text>
-            </View>
+          empty ? (
+            <WhenNotLoading>
+              <View testID="no-customers" style={styles.empty}>
+                <Image source={ledgerImages.list} style={styles.emptyImage} />
+                <Text style={styles.emptyText}>{translate('key_no_customers')}</Text>
+              </View>
+            </WhenNotLoading>
           ) : null
         }
+        ListFooterComponent={<PageFooter loader={loader} />}
         renderItem={renderCustomer}
       />
       {summary && (
@@ -101,7 +110,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
           {upperCaseText(translate('key_create_new_customer'))}
         </Button>
       )}
-      {isLoading && <LoadingOverlay />}
+      <ListLoadingOverlay loader={loader} />
     </View>
   );
 }

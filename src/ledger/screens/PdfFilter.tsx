@@ -13,10 +13,15 @@ import { CustomerTopBar } from './CustomerTopBar';
 import { DateBox } from './PdfFilter/DateBox';
 import { KindChoice } from './PdfFilter/KindChoice';
 import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
-import { entryKey, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
+import { LIST_WINDOW } from './lists/listWindow';
+import { PageFooter } from './lists/PageFooter';
+import { useAppending, usePageLoader } from './lists/pageLoader';
+import { uniformRows } from './lists/rowLayout';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
+const rowLayout = uniformRows<ServiceRecord>(TRANSACTION_ROW_HEIGHT);
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 
@@ -32,6 +37,8 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const [choices, setChoices] = useState<StatementChoices>(() => initialStatementChoices(new Date()));
   const [lastPreview, setLastPreview] = useState<SearchRequest | null>(null);
+  const loader = usePageLoader();
+  const appending = useAppending(loader);
   const rawSummary = params.billSummary;
   const summary = readCustomerSummary(rawSummary);
   const currencyCode = summary?.currencyCode;
@@ -70,7 +77,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const createPdfStatement = () => void dispatch(createBillPdf(statementRequest(choices, summary), navigation));
   const nextPage = () => {
     if (isLoading || isLongLoading || !lastPreview || preview?.hasNext !== true) return;
-    void dispatch(getBillPdf(pageOf(lastPreview, Number(preview.currentPage) + 1)));
+    loader.append(() => dispatch(getBillPdf(pageOf(lastPreview, Number(preview.currentPage) + 1))));
   };
 
   return (
@@ -91,9 +98,12 @@ export function PdfFilter({ navigation }: ScreenProps) {
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={entryKey}
+        getItemLayout={rowLayout}
         renderItem={renderRow}
         onEndReachedThreshold={0.2}
         onEndReached={nextPage}
+        {...LIST_WINDOW}
+        ListFooterComponent={<PageFooter loader={loader} />}
       />
       {rows.length > 0 && (
         <View style={styles.band}>
@@ -102,7 +112,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
           </Button>
         </View>
       )}
-      {(isLoading || isLongLoading) && <LoadingOverlay />}
+      {(isLongLoading || (isLoading && !appending)) && <LoadingOverlay />}
     </View>
   );
 }

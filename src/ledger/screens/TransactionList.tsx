@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { COLORS, Icon, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
+import { COLORS, Icon, useRootDispatch, useRootSelector } from '../../components';
 import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import type { RootState, ServiceRecord } from '../../store';
+import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
 import { readCustomerSummary } from './customerSummary';
 import { ActionBar } from './TransactionList/ActionBar';
@@ -14,13 +14,19 @@ import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
-import { entryKey, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
 import { useListLanguage } from './TransactionList/useListLanguage';
+import { LIST_WINDOW } from './lists/listWindow';
+import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
+import { PageFooter } from './lists/PageFooter';
+import { usePageLoader } from './lists/pageLoader';
+import { uniformRows } from './lists/rowLayout';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
-const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectProfile = (state: RootState) => state.profileInfo;
+
+const rowLayout = uniformRows<ServiceRecord>(TRANSACTION_ROW_HEIGHT);
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -29,8 +35,8 @@ export function TransactionList({ navigation }: ScreenProps) {
   const language = useListLanguage('transaction_list');
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectPage);
-  const isLoading = useRootSelector(selectLoading);
   const profile = useRootSelector(selectProfile);
+  const loader = usePageLoader();
   const customer = (navigation.params as RouteParams<'TransactionList'>).data;
   const zelkoraRefId = idOf(customer?.zelkoraRefId);
   const zelkoraToUserRefId = idOf(customer?.toLedgerUserRefId);
@@ -70,8 +76,8 @@ export function TransactionList({ navigation }: ScreenProps) {
     [currencyCode, language, openEntry],
   );
   const nextPage = () => {
-    if (isLoading || page?.hasNext !== true) return;
-    void dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1)));
+    if (getState()?.ui.isLoading || page?.hasNext !== true) return;
+    loader.append(() => dispatch(getBillDetail(pageRequest(Number(page.currentPage) + 1))));
   };
 
   return (
@@ -101,14 +107,21 @@ export function TransactionList({ navigation }: ScreenProps) {
             style={styles.list}
             data={rows}
             keyExtractor={entryKey}
+            getItemLayout={rowLayout}
             renderItem={renderRow}
             onEndReachedThreshold={0.2}
             onEndReached={nextPage}
-            ListEmptyComponent={isLoading ? null : EmptyHistory}
+            {...LIST_WINDOW}
+            ListEmptyComponent={
+              <WhenNotLoading>
+                <EmptyHistory />
+              </WhenNotLoading>
+            }
+            ListFooterComponent={<PageFooter loader={loader} />}
           />
         </>
       )}
-      {isLoading && <LoadingOverlay />}
+      <ListLoadingOverlay loader={loader} />
     </View>
   );
 }

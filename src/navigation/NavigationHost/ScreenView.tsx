@@ -5,7 +5,8 @@ import { isFormScreen } from '../formScreens';
 import { routeTitle, type HeaderSetting } from '../headerSettings';
 import { ScreenArrivalContext } from '../screenArrival';
 import { createNavigation } from '../navigation';
-import { ScreenKeyContext } from '../screenFocus';
+import { ScreenOnShowContext } from '../../components/storeHooks';
+import { onShowTest, ScreenKeyContext } from '../screenFocus';
 import { prefetchAfter, screenFor } from '../screens';
 import type { NavRoute } from '../types';
 import { DefaultHeader } from './DefaultHeader';
@@ -27,6 +28,7 @@ export const ScreenView = memo(function ScreenView({ route, header, canGoBack }:
   const { source, screenProps } = useHost();
   const navigation = useMemo(() => createNavigation(source, route.key), [source, route.key]);
   const Screen = screenFor(route.routeName);
+  const onShow = useMemo(() => onShowTest(route.key), [route.key]);
   useEffect(() => prefetchAfter(route.routeName), [route.routeName]);
   const view = useRef<View>(null);
   const arrival = useScreenArrival(route.key, view, isFormScreen(route.routeName));
@@ -38,7 +40,9 @@ export const ScreenView = memo(function ScreenView({ route, header, canGoBack }:
         )}
         {header.kind === 'navigatorDefault' && <DefaultHeader title={route.routeName} canGoBack={canGoBack} navigation={navigation} />}
         <View style={styles.body}>
-          <ScreenKeyContext.Provider value={route.key}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</ScreenKeyContext.Provider>
+          <ScreenKeyContext.Provider value={route.key}>
+            <ScreenOnShowContext.Provider value={onShow}>{Screen && <Screen navigation={navigation} route={route} screenProps={screenProps} />}</ScreenOnShowContext.Provider>
+          </ScreenKeyContext.Provider>
         </View>
       </View>
     </ScreenArrivalContext.Provider>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
+import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import { amountOf, roundedAmountText, textOf } from '../amounts';
 import { ledgerImages } from '../ledgerImages';
@@ -10,6 +11,15 @@ import { ledgerImages } from '../ledgerImages';
 export const LARGE_CUSTOMER_TOTAL = 99_999_999;
 
 const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 16 : 20 });
+
+/** A row's height: one block of totals, or both above each other, with room for any script. */
+const ROW_HEIGHT = 72;
+const TWO_BLOCK_ROW_HEIGHT = 112;
+
+/** The height of a customer's row, known from its record, so the list need not measure it. */
+export function customerRowHeight(customer: ServiceRecord): number {
+  return amountOf(customer.totalAmountToGet) > 0 && amountOf(customer.totalAmountToPay) > 0 ? TWO_BLOCK_ROW_HEIGHT : ROW_HEIGHT;
+}
 
 export interface CustomerRowProps {
   customer: ServiceRecord;
@@ -29,8 +39,10 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={styles.row}>
-      <Image source={ledgerImages.user} style={[styles.avatar, faded]} />
+    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer) }]}>
+      <View style={faded}>
+        <ListPicture source={ledgerImages.user} size={40} round />
+      </View>
       <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
         <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
         <Text style={styles.number}>{`${textOf(customer.toUserMobileCountryCode)}-${textOf(customer.toUserMobileNumber)}`}</Text>
@@ -56,9 +68,8 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
   faded: { opacity: 0.4 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: COLORS.CAPTION },
   number: { fontSize: 13, color: COLORS.MUTED, marginTop: 2 },

@@ -18,6 +18,9 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
+/** Every row's height, with room for any script: its texts keep to one line each. */
+export const TRANSACTION_ROW_HEIGHT = 100;
+
 /** The list key of a transaction row. */
 export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
@@ -37,15 +40,15 @@ export const TransactionRow = memo(function TransactionRow({ entry, currencyCode
     <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={styles.row}>
       <View style={[styles.content, deleted && styles.faded]}>
         <View style={styles.left}>
-          <Text testID={testID && `${testID}-id`} style={styles.id}>
+          <Text testID={testID && `${testID}-id`} numberOfLines={1} style={styles.id}>
             {textOf(entry.paymentRefId)}
             {label !== '' && (
               <Text style={deleted && styles.deletedLabel}>{` [${statusLabel(label)}]`}</Text>
             )}
           </Text>
-          <Text testID={testID && `${testID}-caption`} style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
-          <Text style={styles.bills}>{textOf(entry.refBillIds)}</Text>
-          <Text testID={testID && `${testID}-age`} style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
+          <Text testID={testID && `${testID}-caption`} numberOfLines={1} style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
+          <Text numberOfLines={1} style={styles.bills}>{textOf(entry.refBillIds)}</Text>
+          <Text testID={testID && `${testID}-age`} numberOfLines={1} style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
         </View>
         <View style={styles.right}>
           <Text style={[styles.amount, { color: sideColor, fontSize: amount > 999999 ? 16 : 18 }]}>{roundedAmountText(currencyCode, amount)}</Text>
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingVertical: 10,
+    height: TRANSACTION_ROW_HEIGHT,
     paddingLeft: 14,
     paddingRight: 6,
     borderBottomWidth: 1,

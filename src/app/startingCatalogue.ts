@@ -1,0 +1,21 @@
+import { loadCatalogue } from '../i18n';
+import { persistor, store } from '../store/appStore';
+
+/** Resolves once the persisted slices are back in the store. */
+function restored(): Promise<void> {
+  const restoring = persistor;
+  if (!restoring || restoring.getState().bootstrapped) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = restoring.subscribe(() => {
+      if (!restoring.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** The catalogue of the language stored on the device, fetched while the loading screen shows. */
+export async function startingCatalogue(): Promise<void> {
+  await restored();
+  await loadCatalogue(store.getState().commonConfig.language);
+}
