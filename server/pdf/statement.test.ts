@@ -7,7 +7,7 @@ import ar from '../../src/i18n/locales/ar';
 import hi from '../../src/i18n/locales/hi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
 import { pdfText } from './pdfText.testkit';
-import { formatAmount, renderStatement, type Statement } from './statement';
+import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
 import { statementLabels, statementLanguage } from './statementLabels';
 
 /** A customer name in each script of the interface languages. */
@@ -49,8 +49,7 @@ function statementFor(customerName: string, count = 3): Statement {
   };
 }
 
-const render = async (statement: Statement, lang = 'en', fonts?: Parameters<typeof renderStatement>[2]) =>
-  renderStatement(statement, await statementLabels(lang), fonts);
+const render = async (statement: Statement, lang = 'en', style?: StatementStyle) => renderStatement(statement, await statementLabels(lang), style);
 
 /** The names of the fonts a PDF embeds ("ABCDEF+Name" subsets count as "Name"). */
 const embeddedFonts = (pdf: Buffer) => new Set([...pdf.toString('latin1').matchAll(/\/BaseFont \/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1]));
@@ -84,10 +83,10 @@ describe('statement fonts', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
     fs.writeFileSync(path.join(dir, 'NotoSansDevanagari-Regular.ttf'), 'not a font');
     const locate = (file: string) => (file.startsWith('NotoSansDevanagari') ? path.join(dir, file) : null);
-    const pdf = await render(statementFor('राम Ravi 王'), 'en', { chains: fallbackChains, locate });
+    const pdf = await render(statementFor('राम Ravi 王'), 'en', { fonts: { chains: fallbackChains, locate } });
     expect(embeddedFonts(pdf)).toEqual(new Set(['Helvetica']));
     const latinOnly = (file: string) => (file === 'NotoSans-Regular.ttf' ? locateFont(file) : null);
-    const fallen = await render(statementFor('राम 王'), 'en', { chains: fallbackChains, locate: latinOnly });
+    const fallen = await render(statementFor('राम 王'), 'en', { fonts: { chains: fallbackChains, locate: latinOnly } });
     expect(embeddedFonts(fallen)).toEqual(new Set(['NotoSans-Regular']));
     fs.rmSync(dir, { recursive: true, force: true });
   });
@@ -106,6 +105,16 @@ describe('statement fonts', () => {
     [10_000n * 999_999_999_999n + 1n, '99,999,999,999,900.01'],
   ])('writes %i minor units as %s', (minor, text) => {
     expect(formatAmount(minor)).toBe(text);
+  });
+
+  it.each([
+    ['en-IN', 32264934, '3,22,649.34'],
+    ['hi-IN', 10_000n * 999_999_999_999n + 1n, '9,99,99,99,99,99,900.01'],
+    ['de-DE', 123456789, '1.234.567,89'],
+    ['mr-IN', 32264934, '3,22,649.34'],
+    ['ar-SA', 123456789, '1,234,567.89'],
+  ])('in %s writes %i minor units as %s, in Latin digits', (locale, minor, text) => {
+    expect(formatAmount(minor, locale)).toBe(text);
   });
 });
 
@@ -163,7 +172,7 @@ describe('statement language', () => {
   it('cuts a long message to its column, between letters, and keeps the amount whole', async () => {
     const long = { date: '2024-05-02', gave: true, amount: 123456789, billNumbers: 'B-1', message: 'किराना '.repeat(30) };
     const text = await render({ ...statementFor('Ravi', 0), lines: [long] }, 'hi').then(pdfText);
-    expect(text).toContain('₹1,234,567.89');
+    expect(text).toContain('₹12,34,567.89');
     expect(text).toMatch(/किराना …|किराना कि…|किराना…/);
     expect(text).not.toContain('किराना '.repeat(30).trim());
   });

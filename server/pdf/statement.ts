@@ -1,6 +1,7 @@
 import PDFDocument from 'pdfkit';
 import { currencyIcon } from '../../src/config/currencies';
 import { formatDateIn } from '../../src/platform/dates';
+import { formatDecimal } from '../../src/platform/numberFormat';
 import type { FontFace, Script } from './fonts';
 import type { StatementLabels } from './statementLabels';
 import { TextWriter } from './textRuns';
@@ -44,12 +45,15 @@ export function statementTotals(lines: readonly StatementLine[]): { gave: bigint
   return { gave, took };
 }
 
-/** Minor units as "1,234.50", exactly however large. */
-export function formatAmount(minor: number | bigint): string {
+/**
+ * Minor units in the number format of `locale` ("1,234.50" in English, "12,34,567.89" in India),
+ * exactly however large. The digits stay Latin, as the statement's dates and counts are.
+ */
+export function formatAmount(minor: number | bigint, locale = 'en'): string {
   const units = BigInt(minor);
   const size = units < 0n ? -units : units;
-  const whole = (size / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${units < 0n ? '-' : ''}${whole}.${String(size % 100n).padStart(2, '0')}`;
+  const decimal = `${units < 0n ? '-' : ''}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
+  return formatDecimal(locale, decimal, { minimumFractionDigits: 2, maximumFractionDigits: 2, numberingSystem: 'latn' });
 }
 
 const BRAND = 'Zelkora';
@@ -65,12 +69,15 @@ const GAP = 6;
 const columns = { date: MARGIN, type: MARGIN + 100, amount: MARGIN + 195, bills: MARGIN + 285, message: MARGIN + 370 };
 const PAGE_RIGHT = 595.28 - MARGIN;
 
+/** How a statement is drawn besides its texts. */
+export interface StatementStyle {
+  /** The locale of its amounts' number format; by default that of the labels' language. */
+  numberLocale?: string;
+  fonts?: { chains: Readonly<Record<Script, FontFace[]>>; locate: (file: string) => string | null };
+}
+
 /** Renders the statement as PDF bytes, every fixed text from `labels`. */
-export function renderStatement(
-  statement: Statement,
-  labels: StatementLabels,
-  fonts?: { chains: Readonly<Record<Script, FontFace[]>>; locate: (file: string) => string | null },
-): Promise<Buffer> {
+export function renderStatement(statement: Statement, labels: StatementLabels, { numberLocale, fonts }: StatementStyle = {}): Promise<Buffer> {
   const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: `${BRAND}: ${labels.title}` } });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -81,7 +88,7 @@ export function renderStatement(
   const writer = new TextWriter(doc, fonts?.chains, fonts?.locate);
   const bottom = doc.page.height - MARGIN - ROW;
   const symbol = currencyIcon(statement.currency);
-  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor)}`;
+  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor, numberLocale ?? labels.language)}`;
   const day = (date: string) => formatDateIn(labels.dateLocale, date, DATE_PATTERN);
   const kinds = { all: labels.all, gave: labels.gave, took: labels.took };
   let y = MARGIN;
