@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { inflateSync } from 'node:zlib';
 
 /**
  * The text a reader copies out of a PDF, as poppler's pdftotext gives it, one line of the page a
@@ -13,4 +14,34 @@ export function pdfText(pdf: Buffer): string {
     }
     throw error;
   }
+}
+
+/** The content streams of a PDF, inflated; other streams (fonts) come out as they inflate or not at all. */
+function contentStreams(pdf: Buffer): string[] {
+  const text = pdf.toString('latin1');
+  const streams: string[] = [];
+  for (const match of text.matchAll(/stream\r?\n/g)) {
+    const start = match.index + match[0].length;
+    const end = text.indexOf('endstream', start);
+    try {
+      streams.push(inflateSync(pdf.subarray(start, end)).toString('latin1'));
+    } catch {
+      // Not a deflated stream.
+    }
+  }
+  return streams;
+}
+
+/**
+ * How many glyphs a PDF draws as its face's "missing glyph" box (glyph 0): what a reader sees
+ * where a face lacks a character.
+ */
+export function missingGlyphs(pdf: Buffer): number {
+  let missing = 0;
+  for (const stream of contentStreams(pdf)) {
+    for (const [, array] of stream.matchAll(/\[([^\]]*)\] TJ/g)) {
+      for (const [, hex] of array.matchAll(/<([0-9a-f]*)>/g)) missing += (hex.match(/.{4}/g) ?? []).filter((glyph) => glyph === '0000').length;
+    }
+  }
+  return missing;
 }

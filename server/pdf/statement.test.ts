@@ -6,7 +6,7 @@ import { en } from '../../src/i18n/en';
 import ar from '../../src/i18n/locales/ar';
 import hi from '../../src/i18n/locales/hi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
-import { pdfText } from './pdfText.testkit';
+import { missingGlyphs, pdfText } from './pdfText.testkit';
 import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
 import { statementLabels, statementLanguage } from './statementLabels';
 
@@ -77,6 +77,17 @@ describe('statement fonts', () => {
     ['राम (x)', [['devanagari', 'राम ('], ['latin', 'x)']]],
   ])('sets in Latin the brackets and signs a right-to-left face lacks: %s', (text, runs) => {
     expect(scriptRuns(text).map((run) => [run.script, run.text])).toEqual(runs);
+  });
+
+  it.each([
+    ['th', 'สมชาย การค้า'],
+    ['my', 'မြန်မာ ကုန်တိုက်'],
+    ['en', 'สมชาย မြန်မာ'],
+    ['hi', 'रवि किराना'],
+    ['ar', 'محمد علی'],
+  ])('a %s statement draws every date, count and sign in a face that has it (%s)', async (lang, name) => {
+    const pdf = await render(statementFor(name), lang);
+    expect(missingGlyphs(pdf)).toBe(0);
   });
 
   it('falls back along the chain, and to the built-in face, when fonts are missing or unreadable', async () => {
