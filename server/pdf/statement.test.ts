@@ -5,8 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../src/i18n/en';
 import ar from '../../src/i18n/locales/ar';
 import hi from '../../src/i18n/locales/hi';
+import { rightToLeftParts } from './bidi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
-import { missingGlyphs, pdfText } from './pdfText.testkit';
+import { actualTexts, drawnLines, missingGlyphs, pdfText, structureTags } from './pdfText.testkit';
 import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
 import { statementLabels, statementLanguage } from './statementLabels';
 
@@ -196,5 +197,55 @@ describe('statement language', () => {
     [undefined, 'en'],
   ])('the language %j is read as %s', (lang, code) => {
     expect(statementLanguage(lang)).toBe(code);
+  });
+});
+
+describe('right-to-left statements', () => {
+  /** The drawn line whose leftmost word is `amount`, and that line as it reads left to right. */
+  const lineOf = (pdf: Buffer, amount: string) => {
+    const words = drawnLines(pdf).find((line) => line[0]?.text === amount);
+    return { words, drawn: words?.map((word) => word.text).join(' ') };
+  };
+
+  it.each(['ar', 'ur'])('a %s statement sets each label at the right and its value to its left, the day in brackets', async (lang) => {
+    const pdf = await render(statementFor('محمد علی'), lang);
+    for (const amount of ['₹2.10', '₹1.05', '₹0.00', '₹12.50']) {
+      const { words } = lineOf(pdf, amount);
+      expect(words, amount).toBeDefined();
+      expect(words!.at(-1)!.xMax).toBeGreaterThan(550);
+      expect(words![1].xMin).toBeGreaterThan(words![0].xMax);
+    }
+    expect(lineOf(pdf, '₹0.00').drawn).toMatch(/^₹0\.00 :\([^()]*2027[^()]*\) [^()]+$/);
+    expect(lineOf(pdf, '₹12.50').drawn).toMatch(/^₹12\.50 :\([^()]*2027[^()]*\) [^()]+$/);
+    const customer = drawnLines(pdf).find((line) => line.some((word) => word.text.includes('9876543210')));
+    expect(customer?.map((word) => word.text).join(' ')).toMatch(/^\(\+91 9876543210\) /);
+  });
+
+  it.each([
+    ['أعطيت: \u2066₹2.10\u2069', ['₹2.10', ' ', ':', 'أعطيت']],
+    ['للتحصيل (يناير 3, 2027): ₹0.00', ['₹0.00', ' ', ':', '(', '2027', ' ', ',', '3', ' ', 'يناير', ')', ' ', 'للتحصيل']],
+    ['العميل: Ravi Kumar 42 (\u2066+91 98765\u2069)', ['(', '+91 98765', ')', ' ', 'Ravi Kumar 42', ' ', ':', 'العميل']],
+    ['دفتر: ร้าน (\u2066INR\u2069)', ['(', 'INR', ')', ' ', 'ร้าน', ' ', ':', 'دفتر']],
+  ])('lays out %s in the order a right-to-left reader reads it', (text, parts) => {
+    expect(rightToLeftParts(text)).toEqual(parts);
+  });
+});
+
+describe('statement tags', () => {
+  const count = (tags: string[], type: string) => tags.filter((tag) => tag === type).length;
+
+  it.each(['en', 'ar', 'hi'])('a %s statement is tagged in its language: the title a heading, the entries a table under one head row', async (lang) => {
+    const pdf = await render(statementFor('Ravi', 80), lang);
+    expect(pdf.toString('latin1')).toMatch(new RegExp(`/Lang \\(${lang}\\)`));
+    const tags = structureTags(pdf);
+    expect(tags[0]).toBe('Document');
+    expect([count(tags, 'H1'), count(tags, 'Table'), count(tags, 'TR'), count(tags, 'TH'), count(tags, 'TD')]).toEqual([1, 1, 81, 5, 400]);
+    expect(tags.indexOf('H1')).toBeLessThan(tags.indexOf('Table'));
+  });
+
+  it('the parts of a right-to-left statement reach a screen reader in reading order', async () => {
+    const labels = await statementLabels('ar');
+    const texts = actualTexts(await render(statementFor('محمد علی'), 'ar'));
+    expect(texts).toEqual(expect.arrayContaining([labels.title, `${labels.iGave}: ₹2.10`, `${labels.customer}: محمد علی (+91 9876543210)`]));
   });
 });

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { directionMarks, rightToLeftParts } from './bidi';
 import { fallbackChains, locateFont, rightToLeft, scriptRuns, type FontFace, type Script } from './fonts';
 
 const buffers = new Map<string, Buffer | null>();
@@ -40,6 +41,9 @@ interface Face {
   /** The widest of its printable ASCII letters, per unit of size; Infinity when unknown. */
   asciiWidest: number;
 }
+
+/** A text as one line draws it: blanks of every kind as one space, without the marks that only steer its order. */
+const flatten = (text: string) => text.replace(directionMarks, '').replace(/\s+/g, ' ');
 
 /** A stretch of text drawn in one face. */
 interface Piece {
@@ -157,7 +161,7 @@ export class TextWriter {
   /** How wide `text` is drawn at `size`. */
   widthOf(text: string, size: number): number {
     let width = 0;
-    for (const piece of this.piecesOf(text.replace(/\s+/g, ' '))) width += this.pieceWidth(piece, size);
+    for (const piece of this.piecesOf(flatten(text))) width += this.pieceWidth(piece, size);
     return width;
   }
 
@@ -203,7 +207,7 @@ export class TextWriter {
   /** Draws one line at (x, y), never wrapping; returns its width. */
   line(text: string, x: number, y: number, size: number): number {
     let at = x;
-    for (const piece of this.piecesOf(text.replace(/\s+/g, ' '))) {
+    for (const piece of this.piecesOf(flatten(text))) {
       const width = this.pieceWidth(piece, size);
       this.doc.font(piece.face.name).fontSize(size);
       // Shaping reorders and joins letters into glyphs that no longer spell the text (a Devanagari
@@ -217,5 +221,14 @@ export class TextWriter {
       at += width;
     }
     return at - x;
+  }
+
+  /** Draws one line of a right-to-left text to end at `right`, its parts in the reader's order; returns its width. */
+  lineRightToLeft(text: string, right: number, y: number, size: number): number {
+    const parts = rightToLeftParts(text);
+    const width = parts.reduce((sum, part) => sum + this.widthOf(part, size), 0);
+    let at = right - width;
+    for (const part of parts) at += this.line(part, at, y, size);
+    return width;
   }
 }
