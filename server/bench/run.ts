@@ -7,6 +7,7 @@ import { bruteForceRow } from './bruteForceRow';
 import { freePort, measure, peakMemoryMb, startServer, type Bench, type Figure, type Row } from './harness';
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
 import { seedBook } from './seed';
+import { statementCostRow } from './statementCost';
 import { statementLoadRow } from './statementLoad';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
@@ -14,7 +15,7 @@ const TRIVIAL_ROUNDS = 300;
 const WARM_UP_ROUNDS = 2000;
 
 /** Every row, in the order printed; a new row is a function of its own file, listed here. */
-const rows: Row[] = [jsonRows, concurrentEntries, statementRow, statementLoadRow, bruteForceRow];
+const rows: Row[] = [jsonRows, concurrentEntries, statementRow, statementLoadRow, bruteForceRow, statementCostRow];
 
 /** The least a JSON call costs: a logout without a sign-in validates its body and answers, touching nothing. */
 const trivialCall = (url: string) => post(url, '/auth-service/logout', { userId: 'bench', deviceId: 'bench', deviceType: 'ANDROID' });
