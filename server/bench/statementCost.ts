@@ -11,6 +11,8 @@ import { percentiles, type Figure, type Row } from './harness';
 import { seedStatementDrawers } from './statementLoad';
 
 const ROUNDS = 5;
+/** The amounts' format of a phone in India, as the bench's books are kept in rupees. */
+const NUMBER_LOCALE = 'en-IN';
 /** A statement may take this many times what pdfkit takes to draw the same rows without fitting. */
 const MAX_DRAW_RATIO = 1.3;
 /** Statements the memory row draws one after another, as a busy shop would. */
@@ -61,7 +63,7 @@ function plainDrawing(statement: Statement, labels: StatementLabels): Promise<Bu
   const root = doc.struct('Document');
   doc.addStructure(root);
   const symbol = currencyIcon(statement.currency);
-  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor)}`;
+  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor, NUMBER_LOCALE)}`;
   const day = (date: string) => formatDateIn(labels.dateLocale, date, 'MMM Do, YYYY');
   let y = MARGIN;
   const text = (value: string, x: number, size: number) => doc.fontSize(size).text(value, x, y + 1.069 * size, { lineBreak: false, baseline: 'alphabetic' });
@@ -106,7 +108,7 @@ async function drawingRows(): Promise<Figure[]> {
   const plain: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     let start = performance.now();
-    await renderStatement(statement, labels, { numberLocale: 'en-IN' });
+    await renderStatement(statement, labels, { numberLocale: NUMBER_LOCALE });
     ours.push(performance.now() - start);
     start = performance.now();
     await plainDrawing(statement, labels);
