@@ -5,10 +5,11 @@ import { PoolFull, WorkerPool } from '../pdf/workerPool';
 
 const workerScript = new URL('../pdf/statementWorker.ts', import.meta.url);
 /**
- * A worker's heap past this once a statement is drawn: a thread that has drawn a few thousand
- * entries is ended and its memory given back, rather than kept for the next small statement.
+ * A worker's heap past this once a statement is drawn and its garbage collected: a thread that has
+ * drawn some thousands of entries is ended and its memory given back, rather than kept for the
+ * next small statement (one of a thousand entries leaves under 100 MB, one of ten thousand over 200).
  */
-const RECYCLE_HEAP_BYTES = 96 * 1024 * 1024;
+const RECYCLE_HEAP_BYTES = 128 * 1024 * 1024;
 
 /**
  * Statements are drawn in worker threads, so a long one never holds up other users' requests.

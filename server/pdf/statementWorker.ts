@@ -1,9 +1,20 @@
-import { getHeapStatistics } from 'node:v8';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { parentPort } from 'node:worker_threads';
 import { drawStatement, type StatementJob } from './statementJob';
 import type { WorkerReply } from './workerPool';
 
-const heapBytes = () => getHeapStatistics().total_heap_size;
+// A thread cannot be started with the flag that gives scripts V8's collector; set now, it holds
+// for the contexts made after it. Without a collection the heap's size says more about when V8
+// last collected than about what the statement left behind.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** What the heap holds once the statement's garbage is gone. */
+function heapBytes(): number {
+  collect();
+  return getHeapStatistics().total_heap_size;
+}
 
 // One job at a time: the pool sends the next only after this one's reply.
 parentPort?.on('message', (job: StatementJob) => {
