@@ -109,10 +109,6 @@ export class TextWriter {
     return faces;
   }
 
-  fontFor(script: Script): string {
-    return this.facesFor(script)[0].name;
-  }
-
   /** Splits a run of one script where its first face lacks characters that a later face of the chain has. */
   private byCoverage(text: string, script: Script): Piece[] {
     const faces = this.facesFor(script);
