@@ -44,11 +44,19 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * How `npm start` sets the C library's allocator: large blocks mapped on their own and free memory
+ * handed back at once. Left to adjust itself, the allocator raises those limits after every large
+ * block freed (a statement's pages and fonts), and a worker thread's freed memory then stays with
+ * the process.
+ */
+const ALLOCATOR_SETTINGS = 'glibc.malloc.mmap_threshold=131072:glibc.malloc.trim_threshold=131072';
+
 /** The back end as `npm start` runs it, in its own process, so its memory is its own; `env` adds settings. */
 export async function startServer(dataDir: string, port: number, env: Record<string, string> = {}): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), ...env },
+    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), GLIBC_TUNABLES: ALLOCATOR_SETTINGS, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {

@@ -9,6 +9,7 @@ import { freePort, measure, peakMemoryMb, startServer, type Bench, type Figure, 
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
 import { largeBookRows, seedLargeBook, type LargeBook } from './largeBook';
 import { seedBook } from './seed';
+import { statementCostRow } from './statementCost';
 import { statementLoadRow } from './statementLoad';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
@@ -25,6 +26,7 @@ const rows = (large: LargeBook): Row[] => [
   spreadGuessRow,
   burstRow,
   signInCrowdRow,
+  statementCostRow,
   largeBookRows(large),
 ];
 

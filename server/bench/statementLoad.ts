@@ -17,7 +17,7 @@ export interface StatementDrawer {
 }
 
 /** Users of their own, each with one customer of `entries` entries, written into the server's database file. */
-function seedStatementDrawers(file: string, size = STATEMENT_LOAD): StatementDrawer[] {
+export function seedStatementDrawers(file: string, size = STATEMENT_LOAD): StatementDrawer[] {
   const db = openDatabase(file);
   const ctx = { db } as ServerContext;
   const drawers = Array.from({ length: size.users }, () => {

@@ -4,6 +4,12 @@ import type { StatementJob } from '../pdf/statementJob';
 import { PoolFull, WorkerPool } from '../pdf/workerPool';
 
 const workerScript = new URL('../pdf/statementWorker.ts', import.meta.url);
+/**
+ * A worker's heap past this once a statement is drawn and its garbage collected: a thread that has
+ * drawn some thousands of entries is ended and its memory given back, rather than kept for the
+ * next small statement (one of a thousand entries leaves under 100 MB, one of ten thousand over 200).
+ */
+const RECYCLE_HEAP_BYTES = 128 * 1024 * 1024;
 
 /**
  * Statements are drawn in worker threads, so a long one never holds up other users' requests.
@@ -14,7 +20,7 @@ export class StatementQueue {
   private readonly drawing = new Set<string>();
 
   constructor(settings: Pick<ServerSettings, 'statementWorkers' | 'statementQueue'>) {
-    this.pool = new WorkerPool(workerScript, settings.statementWorkers, settings.statementQueue);
+    this.pool = new WorkerPool(workerScript, settings.statementWorkers, settings.statementQueue, RECYCLE_HEAP_BYTES);
   }
 
   /** Refuses at once, before any work, when the user already has a statement on the way. */

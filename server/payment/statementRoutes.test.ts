@@ -62,6 +62,21 @@ describe('PDF statements', () => {
     expect(text).toContain(toGet);
   });
 
+  it.each([
+    ['en', 'Asia/Kolkata', '₹3,22,649.34'],
+    ['hi', 'Asia/Kolkata', '₹3,22,649.34'],
+    ['en', 'America/New_York', '₹322,649.34'],
+    ['de', 'Europe/Berlin', '₹322.649,34'],
+    ['en', 'UTC', '₹322,649.34'],
+  ])('a statement asked for in %s from a phone in %s groups its amounts as the app there does: %s', async (language, zone, amount) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context, zone);
+    await book.record(ledgerId, customerId, { amount: '322649.34', gave: true });
+    const reply = await post(server.url, paths.createPdf, everyEntry(ledgerId, customerId), { token: book.user.token, timeZone: zone, language });
+    const fileId = (reply.body as { data: string }).data;
+    const text = pdfText((await book.get(`/media-service/get/${fileId}.pdf`)).bytes);
+    expect(text.match(/₹[\d.,]+/g)).toContain(amount);
+  });
+
   it('a statement request with a bad criterion is refused with a field message', async () => {
     const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
     const reply = await book.call(paths.createPdf, {

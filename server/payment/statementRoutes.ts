@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { storeFile } from '../media/files';
 import { pruneStatements } from '../media/statementFiles';
+import { statementNumberLocale } from '../pdf/numberLocale';
 import { statementLanguage } from '../pdf/statementLabels';
 import { timeZoneOf } from './days';
 import { entrySearchBody } from './schemas';
@@ -26,8 +27,10 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
     const { userId } = signedIn(request);
     const release = queue.claim(userId);
     try {
-      const statement = statementContent(ctx.db, userId, request.body as SearchRequest, timeZoneOf(request));
-      const pdf = await queue.draw({ statement, lang: statementLanguage(headerText(request.headers.lang)) });
+      const zone = timeZoneOf(request);
+      const lang = headerText(request.headers.lang);
+      const statement = statementContent(ctx.db, userId, request.body as SearchRequest, zone);
+      const pdf = await queue.draw({ statement, lang: statementLanguage(lang), numberLocale: statementNumberLocale(lang, zone) });
       const fileId = storeFile(ctx, userId, 'pdf', 'pdf', 'application/pdf', pdf);
       pruneStatements(ctx);
       return { data: fileId };

@@ -102,6 +102,25 @@ export interface Run {
 export const rightToLeft: ReadonlySet<Script> = new Set(['arabic', 'hebrew']);
 const carriedByRightToLeft = /[\s0-9.,:!]/;
 
+/** Whether a text has any letter of a right-to-left script. */
+export function hasRightToLeft(text: string): boolean {
+  if (/^[\x20-\x7e]*$/.test(text)) return false;
+  for (const char of text) {
+    const script = scriptOf(char);
+    if (script !== null && rightToLeft.has(script)) return true;
+  }
+  return false;
+}
+
+/** Whether a text reads right to left, by its first letter of any script. */
+export function isRightToLeft(text: string): boolean {
+  for (const char of text) {
+    const script = scriptOf(char);
+    if (script !== null) return rightToLeft.has(script);
+  }
+  return false;
+}
+
 /**
  * Splits a text into runs of one script; neutral characters join the run they stand in, except
  * the ASCII punctuation a right-to-left face lacks, which is set in Latin.

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { inflateSync } from 'node:zlib';
 
 /**
  * The text a reader copies out of a PDF, as poppler's pdftotext gives it, one line of the page a
@@ -13,4 +14,73 @@ export function pdfText(pdf: Buffer): string {
     }
     throw error;
   }
+}
+
+/** The content streams of a PDF, inflated; other streams (fonts) come out as they inflate or not at all. */
+function contentStreams(pdf: Buffer): string[] {
+  const text = pdf.toString('latin1');
+  const streams: string[] = [];
+  for (const match of text.matchAll(/stream\r?\n/g)) {
+    const start = match.index + match[0].length;
+    const end = text.indexOf('endstream', start);
+    try {
+      streams.push(inflateSync(pdf.subarray(start, end)).toString('latin1'));
+    } catch {
+      // Not a deflated stream.
+    }
+  }
+  return streams;
+}
+
+/**
+ * How many glyphs a PDF draws as its face's "missing glyph" box (glyph 0): what a reader sees
+ * where a face lacks a character.
+ */
+export function missingGlyphs(pdf: Buffer): number {
+  let missing = 0;
+  for (const stream of contentStreams(pdf)) {
+    for (const [, array] of stream.matchAll(/\[([^\]]*)\] TJ/g)) {
+      for (const [, hex] of array.matchAll(/<([0-9a-f]*)>/g)) missing += (hex.match(/.{4}/g) ?? []).filter((glyph) => glyph === '0000').length;
+    }
+  }
+  return missing;
+}
+
+/** A word as a reader finds it on a page: its letters in the order drawn, left to right, and its left and right edges. */
+export interface DrawnWord {
+  text: string;
+  xMin: number;
+  xMax: number;
+}
+
+/** The words of each line of a PDF's pages, left to right as drawn, from poppler's word boxes. */
+export function drawnLines(pdf: Buffer): DrawnWord[][] {
+  const xhtml = execFileSync('pdftotext', ['-bbox', '-', '-'], { input: pdf, encoding: 'utf8' });
+  const lines: DrawnWord[][] = [];
+  for (const page of xhtml.split('<page ').slice(1)) {
+    const byTop = new Map<string, DrawnWord[]>();
+    for (const [, xMin, yMin, xMax, text] of page.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g)) {
+      const top = Number(yMin).toFixed(0);
+      byTop.set(top, [...(byTop.get(top) ?? []), { text: text.replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>'), xMin: Number(xMin), xMax: Number(xMax) }]);
+    }
+    lines.push(...[...byTop.values()].map((words) => words.sort((a, b) => a.xMin - b.xMin)));
+  }
+  return lines;
+}
+
+/** The structure elements of a tagged PDF in document order, each as its type ("H1", "TD"), from poppler; none when untagged. */
+export function structureTags(pdf: Buffer): string[] {
+  const tree = execFileSync('pdfinfo', ['-struct', '-'], { input: pdf, encoding: 'utf8' });
+  return [...tree.matchAll(/^ *([A-Za-z][A-Za-z0-9]*)\b(?! \/)/gm)].map((match) => match[1]);
+}
+
+const escapes: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f' };
+
+/** The texts that a PDF's marked spans and structure elements give readers in place of their drawn letters. */
+export function actualTexts(pdf: Buffer): string[] {
+  // pdfkit writes them as literal strings, in UTF-16 behind its mark where not ASCII, every bracket and backslash escaped.
+  return [...pdf.toString('latin1').matchAll(/\/ActualText \(((?:\\.|[^\\)])*)\)/gs)].map(([, literal]) => {
+    const bytes = Buffer.from(literal.replace(/\\(.)/gs, (_, char: string) => escapes[char] ?? char), 'latin1');
+    return bytes[0] === 0xfe && bytes[1] === 0xff ? Buffer.from(bytes.subarray(2)).swap16().toString('utf16le') : bytes.toString('latin1');
+  });
 }

@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../src/i18n/en';
 import ar from '../../src/i18n/locales/ar';
 import hi from '../../src/i18n/locales/hi';
+import { rightToLeftParts } from './bidi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
-import { pdfText } from './pdfText.testkit';
-import { formatAmount, renderStatement, type Statement } from './statement';
+import { actualTexts, drawnLines, missingGlyphs, pdfText, structureTags } from './pdfText.testkit';
+import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
 import { statementLabels, statementLanguage } from './statementLabels';
 
 /** A customer name in each script of the interface languages. */
@@ -49,8 +50,7 @@ function statementFor(customerName: string, count = 3): Statement {
   };
 }
 
-const render = async (statement: Statement, lang = 'en', fonts?: Parameters<typeof renderStatement>[2]) =>
-  renderStatement(statement, await statementLabels(lang), fonts);
+const render = async (statement: Statement, lang = 'en', style?: StatementStyle) => renderStatement(statement, await statementLabels(lang), style);
 
 /** The names of the fonts a PDF embeds ("ABCDEF+Name" subsets count as "Name"). */
 const embeddedFonts = (pdf: Buffer) => new Set([...pdf.toString('latin1').matchAll(/\/BaseFont \/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1]));
@@ -80,14 +80,25 @@ describe('statement fonts', () => {
     expect(scriptRuns(text).map((run) => [run.script, run.text])).toEqual(runs);
   });
 
+  it.each([
+    ['th', 'สมชาย การค้า'],
+    ['my', 'မြန်မာ ကုန်တိုက်'],
+    ['en', 'สมชาย မြန်မာ'],
+    ['hi', 'रवि किराना'],
+    ['ar', 'محمد علی'],
+  ])('a %s statement draws every date, count and sign in a face that has it (%s)', async (lang, name) => {
+    const pdf = await render(statementFor(name), lang);
+    expect(missingGlyphs(pdf)).toBe(0);
+  });
+
   it('falls back along the chain, and to the built-in face, when fonts are missing or unreadable', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
     fs.writeFileSync(path.join(dir, 'NotoSansDevanagari-Regular.ttf'), 'not a font');
     const locate = (file: string) => (file.startsWith('NotoSansDevanagari') ? path.join(dir, file) : null);
-    const pdf = await render(statementFor('राम Ravi 王'), 'en', { chains: fallbackChains, locate });
+    const pdf = await render(statementFor('राम Ravi 王'), 'en', { fonts: { chains: fallbackChains, locate } });
     expect(embeddedFonts(pdf)).toEqual(new Set(['Helvetica']));
     const latinOnly = (file: string) => (file === 'NotoSans-Regular.ttf' ? locateFont(file) : null);
-    const fallen = await render(statementFor('राम 王'), 'en', { chains: fallbackChains, locate: latinOnly });
+    const fallen = await render(statementFor('राम 王'), 'en', { fonts: { chains: fallbackChains, locate: latinOnly } });
     expect(embeddedFonts(fallen)).toEqual(new Set(['NotoSans-Regular']));
     fs.rmSync(dir, { recursive: true, force: true });
   });
@@ -106,6 +117,16 @@ describe('statement fonts', () => {
     [10_000n * 999_999_999_999n + 1n, '99,999,999,999,900.01'],
   ])('writes %i minor units as %s', (minor, text) => {
     expect(formatAmount(minor)).toBe(text);
+  });
+
+  it.each([
+    ['en-IN', 32264934, '3,22,649.34'],
+    ['hi-IN', 10_000n * 999_999_999_999n + 1n, '9,99,99,99,99,99,900.01'],
+    ['de-DE', 123456789, '1.234.567,89'],
+    ['mr-IN', 32264934, '3,22,649.34'],
+    ['ar-SA', 123456789, '1,234,567.89'],
+  ])('in %s writes %i minor units as %s, in Latin digits', (locale, minor, text) => {
+    expect(formatAmount(minor, locale)).toBe(text);
   });
 });
 
@@ -163,7 +184,7 @@ describe('statement language', () => {
   it('cuts a long message to its column, between letters, and keeps the amount whole', async () => {
     const long = { date: '2024-05-02', gave: true, amount: 123456789, billNumbers: 'B-1', message: 'किराना '.repeat(30) };
     const text = await render({ ...statementFor('Ravi', 0), lines: [long] }, 'hi').then(pdfText);
-    expect(text).toContain('₹1,234,567.89');
+    expect(text).toContain('₹12,34,567.89');
     expect(text).toMatch(/किराना …|किराना कि…|किराना…/);
     expect(text).not.toContain('किराना '.repeat(30).trim());
   });
@@ -176,5 +197,55 @@ describe('statement language', () => {
     [undefined, 'en'],
   ])('the language %j is read as %s', (lang, code) => {
     expect(statementLanguage(lang)).toBe(code);
+  });
+});
+
+describe('right-to-left statements', () => {
+  /** The drawn line whose leftmost word is `amount`, and that line as it reads left to right. */
+  const lineOf = (pdf: Buffer, amount: string) => {
+    const words = drawnLines(pdf).find((line) => line[0]?.text === amount);
+    return { words, drawn: words?.map((word) => word.text).join(' ') };
+  };
+
+  it.each(['ar', 'ur'])('a %s statement sets each label at the right and its value to its left, the day in brackets', async (lang) => {
+    const pdf = await render(statementFor('محمد علی'), lang);
+    for (const amount of ['₹2.10', '₹1.05', '₹0.00', '₹12.50']) {
+      const { words } = lineOf(pdf, amount);
+      expect(words, amount).toBeDefined();
+      expect(words!.at(-1)!.xMax).toBeGreaterThan(550);
+      expect(words![1].xMin).toBeGreaterThan(words![0].xMax);
+    }
+    expect(lineOf(pdf, '₹0.00').drawn).toMatch(/^₹0\.00 :\([^()]*2027[^()]*\) [^()]+$/);
+    expect(lineOf(pdf, '₹12.50').drawn).toMatch(/^₹12\.50 :\([^()]*2027[^()]*\) [^()]+$/);
+    const customer = drawnLines(pdf).find((line) => line.some((word) => word.text.includes('9876543210')));
+    expect(customer?.map((word) => word.text).join(' ')).toMatch(/^\(\+91 9876543210\) /);
+  });
+
+  it.each([
+    ['أعطيت: \u2066₹2.10\u2069', ['₹2.10', ' ', ':', 'أعطيت']],
+    ['للتحصيل (يناير 3, 2027): ₹0.00', ['₹0.00', ' ', ':', '(', '2027', ' ', ',', '3', ' ', 'يناير', ')', ' ', 'للتحصيل']],
+    ['العميل: Ravi Kumar 42 (\u2066+91 98765\u2069)', ['(', '+91 98765', ')', ' ', 'Ravi Kumar 42', ' ', ':', 'العميل']],
+    ['دفتر: ร้าน (\u2066INR\u2069)', ['(', 'INR', ')', ' ', 'ร้าน', ' ', ':', 'دفتر']],
+  ])('lays out %s in the order a right-to-left reader reads it', (text, parts) => {
+    expect(rightToLeftParts(text)).toEqual(parts);
+  });
+});
+
+describe('statement tags', () => {
+  const count = (tags: string[], type: string) => tags.filter((tag) => tag === type).length;
+
+  it.each(['en', 'ar', 'hi'])('a %s statement is tagged in its language: the title a heading, the entries a table under one head row', async (lang) => {
+    const pdf = await render(statementFor('Ravi', 80), lang);
+    expect(pdf.toString('latin1')).toMatch(new RegExp(`/Lang \\(${lang}\\)`));
+    const tags = structureTags(pdf);
+    expect(tags[0]).toBe('Document');
+    expect([count(tags, 'H1'), count(tags, 'Table'), count(tags, 'TR'), count(tags, 'TH'), count(tags, 'TD')]).toEqual([1, 1, 81, 5, 400]);
+    expect(tags.indexOf('H1')).toBeLessThan(tags.indexOf('Table'));
+  });
+
+  it('the parts of a right-to-left statement reach a screen reader in reading order', async () => {
+    const labels = await statementLabels('ar');
+    const texts = actualTexts(await render(statementFor('محمد علی'), 'ar'));
+    expect(texts).toEqual(expect.arrayContaining([labels.title, `${labels.iGave}: ₹2.10`, `${labels.customer}: محمد علی (+91 9876543210)`]));
   });
 });

@@ -1,8 +1,11 @@
 import PDFDocument from 'pdfkit';
 import { currencyIcon } from '../../src/config/currencies';
 import { formatDateIn } from '../../src/platform/dates';
+import { formatDecimal } from '../../src/platform/numberFormat';
 import type { FontFace, Script } from './fonts';
 import type { StatementLabels } from './statementLabels';
+import { directionMarks, isolated } from './bidi';
+import { hasRightToLeft, isRightToLeft } from './fonts';
 import { TextWriter } from './textRuns';
 
 export interface StatementLine {
@@ -44,12 +47,15 @@ export function statementTotals(lines: readonly StatementLine[]): { gave: bigint
   return { gave, took };
 }
 
-/** Minor units as "1,234.50", exactly however large. */
-export function formatAmount(minor: number | bigint): string {
+/**
+ * Minor units in the number format of `locale` ("1,234.50" in English, "12,34,567.89" in India),
+ * exactly however large. The digits stay Latin, as the statement's dates and counts are.
+ */
+export function formatAmount(minor: number | bigint, locale = 'en'): string {
   const units = BigInt(minor);
   const size = units < 0n ? -units : units;
-  const whole = (size / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${units < 0n ? '-' : ''}${whole}.${String(size % 100n).padStart(2, '0')}`;
+  const decimal = `${units < 0n ? '-' : ''}${size / 100n}.${String(size % 100n).padStart(2, '0')}`;
+  return formatDecimal(locale, decimal, { minimumFractionDigits: 2, maximumFractionDigits: 2, numberingSystem: 'latn' });
 }
 
 const BRAND = 'Zelkora';
@@ -65,13 +71,31 @@ const GAP = 6;
 const columns = { date: MARGIN, type: MARGIN + 100, amount: MARGIN + 195, bills: MARGIN + 285, message: MARGIN + 370 };
 const PAGE_RIGHT = 595.28 - MARGIN;
 
+/** What pdfkit writes for a table's head cell: it heads its column. */
+interface HeadCellOptions extends PDFKit.Mixins.StructureElementOptions {
+  scope: 'Column';
+}
+const columnHead: HeadCellOptions = { scope: 'Column' };
+
+/** How a statement is drawn besides its texts. */
+export interface StatementStyle {
+  /** The locale of its amounts' number format; by default that of the labels' language. */
+  numberLocale?: string;
+  fonts?: { chains: Readonly<Record<Script, FontFace[]>>; locate: (file: string) => string | null };
+}
+
 /** Renders the statement as PDF bytes, every fixed text from `labels`. */
-export function renderStatement(
-  statement: Statement,
-  labels: StatementLabels,
-  fonts?: { chains: Readonly<Record<Script, FontFace[]>>; locate: (file: string) => string | null },
-): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: `${BRAND}: ${labels.title}` } });
+export function renderStatement(statement: Statement, labels: StatementLabels, { numberLocale, fonts }: StatementStyle = {}): Promise<Buffer> {
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: MARGIN,
+    info: { Title: `${BRAND}: ${labels.title}` },
+    // Tagged, so that a screen reader finds the headings and reads the entries as a table, in the statement's language.
+    pdfVersion: '1.7',
+    tagged: true,
+    lang: labels.language,
+    displayTitle: true,
+  });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
   const done = new Promise<Buffer>((resolve, reject) => {
@@ -81,55 +105,99 @@ export function renderStatement(
   const writer = new TextWriter(doc, fonts?.chains, fonts?.locate);
   const bottom = doc.page.height - MARGIN - ROW;
   const symbol = currencyIcon(statement.currency);
-  const money = (minor: number | bigint) => `${symbol}${formatAmount(minor)}`;
-  const day = (date: string) => formatDateIn(labels.dateLocale, date, DATE_PATTERN);
+  const money = (minor: number | bigint) => isolated(`${symbol}${formatAmount(minor, numberLocale ?? labels.language)}`);
+  const days = new Map<string, string>();
+  const day = (date: string) => {
+    let text = days.get(date);
+    if (text === undefined) days.set(date, (text = formatDateIn(labels.dateLocale, date, DATE_PATTERN)));
+    return text;
+  };
   const kinds = { all: labels.all, gave: labels.gave, took: labels.took };
+  const readsRightToLeft = isRightToLeft(labels.title);
+  const root = doc.struct('Document');
+  doc.addStructure(root);
   let y = MARGIN;
 
+  /**
+   * A structure element whose content is what `draw` draws of `text`. Right-to-left letters are
+   * drawn last first, and a line's parts in the reader's order, so such an element carries its
+   * text in reading order for the screen reader.
+   */
+  const tagged = (type: string, text: string, draw: () => void, options: PDFKit.Mixins.StructureElementOptions = {}) =>
+    doc.struct(type, hasRightToLeft(text) ? { ...options, actual: text.replace(directionMarks, '') } : options, draw);
   const cell = (text: string, x: number, right: number, size: number) => writer.line(writer.fit(text, right - x - GAP, size), x, y, size);
+  // A right-to-left reader starts a line at the right: there go the statement's own lines, the
+  // label before its value, while the table keeps its columns.
+  const textLine = (text: string, size: number) => {
+    const fitted = writer.fit(text, PAGE_RIGHT - MARGIN, size);
+    if (readsRightToLeft) writer.lineRightToLeft(fitted, PAGE_RIGHT, y, size);
+    else writer.line(fitted, MARGIN, y, size);
+  };
   const head = (label: string, value: string) => {
-    cell(`${label}: ${value}`, MARGIN, PAGE_RIGHT, 10);
+    const text = `${label}: ${value}`;
+    root.add(tagged('P', text, () => textLine(text, 10)));
     y += ROW;
   };
-  const tableHead = () => {
+  const headCells: [string, number, number][] = [
+    [labels.date, columns.date, columns.type],
+    [labels.transaction, columns.type, columns.amount],
+    [`${labels.amount} (${symbol})`, columns.amount, columns.bills],
+    [`${labels.bill} ${labels.number}`, columns.bills, columns.message],
+    [labels.message, columns.message, PAGE_RIGHT],
+  ];
+  const table = doc.struct('Table');
+  const tableHead = (first: boolean) => {
     doc.fillColor('#555555');
-    cell(labels.date, columns.date, columns.type, 9);
-    cell(labels.transaction, columns.type, columns.amount, 9);
-    cell(`${labels.amount} (${symbol})`, columns.amount, columns.bills, 9);
-    cell(`${labels.bill} ${labels.number}`, columns.bills, columns.message, 9);
-    cell(labels.message, columns.message, PAGE_RIGHT, 9);
+    // The head repeated atop a later page is the page's furniture, not a row of the table.
+    if (first) table.add(doc.struct('TR', {}, headCells.map(([text, x, right]) => tagged('TH', text, () => cell(text, x, right, 9), columnHead))));
+    else {
+      doc.markContent('Artifact', { type: 'Pagination' });
+      headCells.forEach(([text, x, right]) => cell(text, x, right, 9));
+      doc.endMarkedContent();
+    }
     doc.fillColor('#000000');
     y += ROW;
   };
 
-  writer.line(BRAND, MARGIN, y, 16);
+  root.add(doc.struct('P', {}, () => textLine(BRAND, 16)));
   y += ROW * 1.5;
-  writer.line(labels.title, MARGIN, y, 13);
+  root.add(tagged('H1', labels.title, () => textLine(labels.title, 13)));
   y += ROW * 1.5;
   head(labels.date, day(statement.madeOn));
-  head(labels.customer, `${statement.customerName} (${statement.customerNumber})`);
-  head(labels.ledger, `${statement.ledgerName} (${statement.currency})`);
+  head(labels.customer, `${statement.customerName} (${isolated(statement.customerNumber)})`);
+  head(labels.ledger, `${statement.ledgerName} (${isolated(statement.currency)})`);
   if (statement.from) head(labels.fromDate, day(statement.from));
   head(labels.toDate, day(statement.to ?? statement.madeOn));
   head(labels.transaction, kinds[statement.kind]);
   y += ROW / 2;
-  tableHead();
+  root.add(table);
+  tableHead(true);
 
   for (const line of statement.lines) {
     if (y > bottom) {
       doc.addPage();
       y = MARGIN;
-      tableHead();
+      tableHead(false);
     }
+    const date = day(line.date);
+    const type = line.gave ? labels.iGave : labels.iTook;
+    const amount = money(line.amount);
     doc.fillColor(line.gave ? '#2E7D32' : '#C62828');
-    writer.line(day(line.date), columns.date, y, 9);
-    cell(line.gave ? labels.iGave : labels.iTook, columns.type, columns.amount, 9);
-    writer.line(money(line.amount), columns.amount, y, 9);
-    doc.fillColor('#000000');
-    cell(line.billNumbers, columns.bills, columns.message, 9);
-    cell(line.message, columns.message, PAGE_RIGHT, 9);
+    table.add(
+      doc.struct('TR', {}, [
+        tagged('TD', date, () => writer.line(date, columns.date, y, 9)),
+        tagged('TD', type, () => cell(type, columns.type, columns.amount, 9)),
+        tagged('TD', amount, () => {
+          writer.line(amount, columns.amount, y, 9);
+          doc.fillColor('#000000');
+        }),
+        tagged('TD', line.billNumbers, () => cell(line.billNumbers, columns.bills, columns.message, 9)),
+        tagged('TD', line.message, () => cell(line.message, columns.message, PAGE_RIGHT, 9)),
+      ]),
+    );
     y += ROW;
   }
+  table.end();
 
   if (y > bottom - ROW * 5) {
     doc.addPage();
@@ -137,7 +205,7 @@ export function renderStatement(
   }
   y += ROW / 2;
   const { gave, took } = statementTotals(statement.lines);
-  head(labels.transactions, String(statement.lines.length));
+  head(labels.transactions, isolated(String(statement.lines.length)));
   head(labels.iGave, money(gave));
   head(labels.iTook, money(took));
   // The balance is the customer's whole one on the day the statement is made, not that of the
@@ -145,6 +213,7 @@ export function renderStatement(
   const madeOn = day(statement.madeOn);
   head(`${labels.toGet} (${madeOn})`, money(statement.balance > 0n ? statement.balance : 0n));
   head(`${labels.toPay} (${madeOn})`, money(statement.balance < 0n ? -statement.balance : 0n));
+  root.end();
   doc.end();
   return done;
 }

@@ -27,10 +27,10 @@ const labelKeys = {
 } as const satisfies Record<string, MessageKey>;
 
 /**
- * Every fixed text of a statement in one language, with the date locale its dates are written in:
- * plain data, so the drawing needs nothing but its inputs wherever it runs.
+ * Every fixed text of a statement in one language, with that language's code and the date locale
+ * its dates are written in: plain data, so the drawing needs nothing but its inputs wherever it runs.
  */
-export type StatementLabels = { readonly [name in keyof typeof labelKeys]: string } & { readonly dateLocale: string };
+export type StatementLabels = { readonly [name in keyof typeof labelKeys]: string } & { readonly language: string; readonly dateLocale: string };
 
 const cache = new Map<string, StatementLabels>();
 
@@ -56,7 +56,7 @@ export async function statementLabels(lang: string | undefined): Promise<Stateme
   const translator = createTranslator(catalogue ? { en, [code]: catalogue } : { en }, 'en');
   translator.locale = code;
   const texts = Object.fromEntries(Object.entries(labelKeys).map(([name, key]) => [name, translator.translate(key)]));
-  const labels = { ...texts, dateLocale: getMomentLocale(code) } as StatementLabels;
+  const labels = { ...texts, language: code, dateLocale: getMomentLocale(code) } as StatementLabels;
   cache.set(code, labels);
   return labels;
 }

@@ -32,6 +32,17 @@ describe('the worker pool', () => {
     expect(outcomes).toEqual(['Error', 'Error', 6, 8]);
   });
 
+  it.each([
+    ['ends a worker that a job left past the heap mark; the next job runs on a fresh one', 5000, true],
+    ['keeps a worker whose heap stays under the mark', 500, false],
+  ])('%s', async (_, heapBytes, fresh) => {
+    pool = new WorkerPool(script, 1, 5, 1000);
+    const first = await pool.run({ ...job(0, 'thread', 0), heapBytes });
+    const second = await pool.run(job(0, 'thread', 0));
+    expect(second !== first).toBe(fresh);
+    await expect(pool.run(job(4))).resolves.toBe(8);
+  });
+
   it('closing refuses the jobs still waiting', async () => {
     pool = new WorkerPool(script, 1, 5);
     const running = pool.run(job(1, 'answer', 300));

@@ -9,8 +9,11 @@ interface Task<Job, Result> {
   reject: (error: Error) => void;
 }
 
-/** What a pool worker posts back for each job. */
-export type WorkerReply<Result> = { result: Result } | { error: string };
+/**
+ * What a pool worker posts back for each job, with the bytes its heap holds once the job is done
+ * (V8's committed heap of the thread).
+ */
+export type WorkerReply<Result> = ({ result: Result } | { error: string }) & { heapBytes?: number };
 
 /** The server runs its TypeScript sources as they are; a worker loads its script through this. */
 const typeScriptEntry = new URL('./typeScriptWorker.mjs', import.meta.url);
@@ -18,11 +21,15 @@ const typeScriptEntry = new URL('./typeScriptWorker.mjs', import.meta.url);
 /**
  * A fixed set of worker threads that run one job each at a time, with a bounded queue of jobs
  * waiting for a free worker. A worker that dies takes only its own job with it and is replaced.
+ * A worker whose heap a job has left past `recycleAboveBytes` is ended and replaced when next
+ * needed: V8 keeps a heap it has grown, so a thread that once drew a long statement would hold
+ * that memory for good.
  */
 export class WorkerPool<Job, Result> {
   private readonly idle: Worker[] = [];
   private readonly running = new Map<Worker, Task<Job, Result>>();
   private readonly waiting: Task<Job, Result>[] = [];
+  private readonly retired = new WeakSet<Worker>();
   private started = 0;
   private closed = false;
 
@@ -30,6 +37,7 @@ export class WorkerPool<Job, Result> {
     private readonly script: URL,
     private readonly size: number,
     private readonly queueLimit: number,
+    private readonly recycleAboveBytes = Infinity,
   ) {}
 
   run(job: Job): Promise<Result> {
@@ -65,7 +73,8 @@ export class WorkerPool<Job, Result> {
     worker.on('message', (reply: WorkerReply<Result>) => {
       const task = this.running.get(worker);
       this.running.delete(worker);
-      if (!this.closed) this.idle.push(worker);
+      if ((reply.heapBytes ?? 0) > this.recycleAboveBytes) this.retire(worker);
+      else if (!this.closed) this.idle.push(worker);
       if (task) {
         if ('error' in reply) task.reject(new Error(reply.error));
         else task.resolve(reply.result);
@@ -73,6 +82,7 @@ export class WorkerPool<Job, Result> {
       this.dispatch();
     });
     const lost = (error: Error) => {
+      if (this.retired.has(worker)) return;
       const task = this.running.get(worker);
       this.running.delete(worker);
       const at = this.idle.indexOf(worker);
@@ -86,5 +96,11 @@ export class WorkerPool<Job, Result> {
       if (this.running.has(worker) || this.idle.includes(worker)) lost(new Error(`a statement worker ended with ${code}`));
     });
     return worker;
+  }
+
+  private retire(worker: Worker): void {
+    this.retired.add(worker);
+    this.started -= 1;
+    void worker.terminate();
   }
 }

@@ -1,29 +1,8 @@
+import { formatDecimal } from './numberFormat';
 import { getSettings } from './settings';
 
 function deviceLocale(): string | undefined {
   return getSettings().device.numberLocale ?? (typeof navigator === 'undefined' ? undefined : navigator.language);
-}
-
-/** Building a formatter costs far more than using one, and a list draws many amounts: one per locale and precision. */
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatterFor(locale: string | undefined, maximumFractionDigits: number): Intl.NumberFormat {
-  const key = `${locale ?? ''}|${maximumFractionDigits}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    const options: Intl.NumberFormatOptions = {
-      maximumFractionDigits,
-      roundingMode: 'halfExpand',
-      signDisplay: 'negative',
-    };
-    try {
-      formatter = new Intl.NumberFormat(locale, options);
-    } catch {
-      formatter = new Intl.NumberFormat(undefined, options);
-    }
-    formatters.set(key, formatter);
-  }
-  return formatter;
 }
 
 /**
@@ -32,7 +11,7 @@ function formatterFor(locale: string | undefined, maximumFractionDigits: number)
  */
 function format(value: number, maximumFractionDigits: number): string {
   if (!Number.isFinite(value)) return String(value);
-  return formatterFor(deviceLocale(), maximumFractionDigits).format(String(value) as `${number}`);
+  return formatDecimal(deviceLocale(), String(value), { maximumFractionDigits });
 }
 
 /** The amount in the device's number format, every digit kept. */
