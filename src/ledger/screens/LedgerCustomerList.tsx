@@ -6,6 +6,7 @@ import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { useTextScale } from '../../platform/textScale';
 import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
 import { textOf } from './amounts';
@@ -40,7 +41,9 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
   const rows = customers ?? NO_CUSTOMERS;
-  const rowLayout = useRowLayout(rows, customerRowHeight);
+  const textScale = useTextScale();
+  const heightOf = useCallback((customer: ServiceRecord) => customerRowHeight(customer, textScale), [textScale]);
+  const rowLayout = useRowLayout(rows, heightOf);
   const loader = usePageLoader();
 
   const loadFirstPage = useCallback(() => {

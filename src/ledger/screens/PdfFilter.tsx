@@ -5,6 +5,7 @@ import { useStableCallback } from '../../components/useStableCallback';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { useTextScale } from '../../platform/textScale';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState, ServiceRecord } from '../../store';
 import { clearBillPdf, createBillPdf, getBillPdf, type SearchRequest } from '../actions';
@@ -13,20 +14,20 @@ import { CustomerTopBar } from './CustomerTopBar';
 import { DateBox } from './PdfFilter/DateBox';
 import { KindChoice } from './PdfFilter/KindChoice';
 import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
-import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, transactionRowHeight, TransactionRow } from './TransactionList/TransactionRow';
 import { LIST_WINDOW } from './lists/listWindow';
 import { PageFooter } from './lists/PageFooter';
 import { useAppending, usePageLoader } from './lists/pageLoader';
-import { uniformRows } from './lists/rowLayout';
+import { useUniformRows } from './lists/rowLayout';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
-const rowLayout = uniformRows<ServiceRecord>(TRANSACTION_ROW_HEIGHT);
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 
 /** Chooses the period and kind of a customer's statement, previews its entries and has it made. */
 export function PdfFilter({ navigation }: ScreenProps) {
+  const rowLayout = useUniformRows<ServiceRecord>(transactionRowHeight(useTextScale()));
   const params = navigation.params as RouteParams<'PdfFilter'>;
   // The statement filter reports itself as the transaction filter.
   const language = useListLanguage('transaction_filter');

@@ -5,6 +5,7 @@ import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
+import { useTextScale } from '../../platform/textScale';
 import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
 import { readCustomerSummary } from './customerSummary';
@@ -14,24 +15,24 @@ import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
-import { entryKey, TRANSACTION_ROW_HEIGHT, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, transactionRowHeight, TransactionRow } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
 import { useListLanguage } from './TransactionList/useListLanguage';
 import { LIST_WINDOW } from './lists/listWindow';
 import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
 import { PageFooter } from './lists/PageFooter';
 import { usePageLoader } from './lists/pageLoader';
-import { uniformRows } from './lists/rowLayout';
+import { useUniformRows } from './lists/rowLayout';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
 const selectProfile = (state: RootState) => state.profileInfo;
 
-const rowLayout = uniformRows<ServiceRecord>(TRANSACTION_ROW_HEIGHT);
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
 export function TransactionList({ navigation }: ScreenProps) {
+  const rowLayout = useUniformRows<ServiceRecord>(transactionRowHeight(useTextScale()));
   const language = useListLanguage('transaction_list');
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectPage);

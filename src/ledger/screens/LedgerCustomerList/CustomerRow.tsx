@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
+import { useTextScale } from '../../../platform/textScale';
 import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import { amountOf, roundedAmountText, textOf } from '../amounts';
@@ -12,13 +13,17 @@ export const LARGE_CUSTOMER_TOTAL = 99_999_999;
 
 const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 16 : 20 });
 
-/** A row's height: one block of totals, or both above each other, with room for any script. */
+/** A row's height at the standard text size: one block of totals, or both above each other, with room for any script. */
 const ROW_HEIGHT = 72;
 const TWO_BLOCK_ROW_HEIGHT = 112;
 
-/** The height of a customer's row, known from its record, so the list need not measure it. */
-export function customerRowHeight(customer: ServiceRecord): number {
-  return amountOf(customer.totalAmountToGet) > 0 && amountOf(customer.totalAmountToPay) > 0 ? TWO_BLOCK_ROW_HEIGHT : ROW_HEIGHT;
+/**
+ * The height of a customer's row, known from its record and the user's text size (its lines grow
+ * with it), so the list need not measure it.
+ */
+export function customerRowHeight(customer: ServiceRecord, textScale: number): number {
+  const height = amountOf(customer.totalAmountToGet) > 0 && amountOf(customer.totalAmountToPay) > 0 ? TWO_BLOCK_ROW_HEIGHT : ROW_HEIGHT;
+  return Math.ceil(height * textScale);
 }
 
 export interface CustomerRowProps {
@@ -32,6 +37,7 @@ export interface CustomerRowProps {
 
 /** One customer with its number and what is still to get from or to pay to it. */
 export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
+  const textScale = useTextScale();
   const toGet = amountOf(customer.totalAmountToGet);
   const toPay = amountOf(customer.totalAmountToPay);
   const code = customer.currencyCode;
@@ -39,7 +45,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer) }]}>
+    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer, textScale) }]}>
       <View style={faded}>
         <ListPicture source={ledgerImages.user} size={40} round />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import { translate } from '../../../i18n';
 import { fromNow } from '../../../platform/dates';
+import { useTextScale } from '../../../platform/textScale';
 import type { ServiceRecord } from '../../../store';
 import { roundedAmountText, textOf } from '../amounts';
 
@@ -18,8 +19,11 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
-/** Every row's height, with room for any script: its texts keep to one line each. */
-export const TRANSACTION_ROW_HEIGHT = 100;
+/** Every row's height at the standard text size, with room for any script: its texts keep to one line each. */
+const ROW_HEIGHT = 100;
+
+/** A row's height at the user's text size, which its lines grow with. */
+export const transactionRowHeight = (textScale: number): number => Math.ceil(ROW_HEIGHT * textScale);
 
 /** The list key of a transaction row. */
 export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
@@ -31,13 +35,14 @@ function statusLabel(label: string): string {
 
 /** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
 export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
+  const textScale = useTextScale();
   const deleted = entry.transactionStatus === 'DELETED';
   const label = textOf(entry.transactionStatusLabel);
   const gave = entry.transactionType === 'DEBIT';
   const amount = Number(entry.amount);
   const sideColor = gave ? COLORS.SUCCESS : COLORS.ERROR;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={[styles.row, { height: transactionRowHeight(textScale) }]}>
       <View style={[styles.content, deleted && styles.faded]}>
         <View style={styles.left}>
           <Text testID={testID && `${testID}-id`} numberOfLines={1} style={styles.id}>
@@ -65,7 +70,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    height: TRANSACTION_ROW_HEIGHT,
     paddingLeft: 14,
     paddingRight: 6,
     borderBottomWidth: 1,

@@ -13,6 +13,11 @@ export function uniformRows<T>(height: number): LayoutOf<T> {
   return (_rows, index) => ({ length: height, offset: height * index, index });
 }
 
+/** `uniformRows`, made anew only when the height changes (with the user's text size). */
+export function useUniformRows<T>(height: number): LayoutOf<T> {
+  return useMemo(() => uniformRows<T>(height), [height]);
+}
+
 /**
  * The layout of rows whose height follows from their record alone, worked out once for each new
  * list of rows (an appended page makes a new one), so that the list never measures a cell.
