@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Book, imageBytes, insertSignedInUser } from '../server/payment/fixtures';
-import { registerUser, type TestUser } from '../server/testing';
 import { en } from '../src/i18n/en';
 import ar from '../src/i18n/locales/ar';
 import hi from '../src/i18n/locales/hi';
 import ta from '../src/i18n/locales/ta';
 import { openRoute, waitForRoute } from './appFrame';
 import { wcagViolations } from './axe';
-import { openApp, type Session } from './harness';
+import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
 /** A one-pixel picture the browser decodes. */
@@ -69,15 +68,9 @@ describe.each([
   ['ta', ta],
 ] as const)('every screen meets WCAG 2.2 A and AA in language "%s"', (language, texts) => {
   describe('before and while signing in', () => {
-    let session: Session;
-    let login: TestUser;
+    let session: RegisteredSession;
     beforeAll(async () => {
-      session = await openApp({
-        device: { timeZone: 'Asia/Kolkata' },
-        async prepare(_page, server) {
-          login = (await registerUser(server)).login;
-        },
-      });
+      session = await openRegistered({ device: { timeZone: 'Asia/Kolkata' } });
     });
     afterAll(() => session.close());
 
@@ -100,7 +93,7 @@ describe.each([
       await expectAccessible(page, 'country picker');
       await page.getByTestId('country-picker-IN').click();
 
-      const codeRequest = { mobileCountryCode: '+91', mobileNumber: login.mobileNumber, deviceId: login.deviceId };
+      const codeRequest = { mobileCountryCode: '+91', mobileNumber: session.login.mobileNumber, deviceId: session.login.deviceId };
       await checkRoute(page, 'MobileVerification', 'mobile-verification-screen', { data: codeRequest });
       await checkRoute(page, 'ForgotPassword', 'forgot-password-screen');
       await checkRoute(page, 'ForgotVerification', 'forgot-verification-screen', { data: codeRequest });
@@ -110,8 +103,8 @@ describe.each([
     test('profile creation, both steps and the currency list', async () => {
       const { page } = session;
       const signIn = onShow(page, 'sign-in-screen');
-      await signIn.getByTestId('mobile-number').fill(login.mobileNumber);
-      await signIn.getByTestId('password').fill(login.password);
+      await signIn.getByTestId('mobile-number').fill(session.login.mobileNumber);
+      await signIn.getByTestId('password').fill(session.login.password);
       await signIn.getByTestId('auth-main-button').click();
       await waitForRoute(page, 'CreateProfile');
       const form = onShow(page, 'create-profile-screen');

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerUser, type TestUser } from '../server/testing';
 import { en } from '../src/i18n/en';
 import hi from '../src/i18n/locales/hi';
 import type { MessageCatalogue } from '../src/i18n/types';
 import { accessibleFacts, type AccessibleFacts } from './accessibleFacts';
 import { openRoute, waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
 type Expected = Partial<AccessibleFacts>;
@@ -115,14 +114,9 @@ describe.each([
 });
 
 describe('signing in', () => {
-  let session: Session;
-  let login: TestUser;
+  let session: RegisteredSession;
   beforeAll(async () => {
-    session = await openApp({
-      async prepare(_page, server) {
-        login = (await registerUser(server)).login;
-      },
-    });
+    session = await openRegistered();
   });
   afterAll(() => session.close());
 
@@ -138,8 +132,8 @@ describe('signing in', () => {
       ['password', { role: 'textbox', name: en.key_password, required: true }],
     ]);
     const signIn = page.getByTestId('sign-in-screen');
-    await signIn.getByTestId('mobile-number').fill(login.mobileNumber);
-    await signIn.getByTestId('password').fill(`${login.password}-wrong`);
+    await signIn.getByTestId('mobile-number').fill(session.login.mobileNumber);
+    await signIn.getByTestId('password').fill(`${session.login.password}-wrong`);
     await signIn.getByTestId('auth-main-button').click();
     await page.getByTestId('snackbar').waitFor();
     await page.getByTestId('positioned-toast').waitFor();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startTestServer, type TestServer } from '../server/testing';
+import { registerUser, startTestServer, type TestServer, type TestUser } from '../server/testing';
 import type { DeviceFacts } from '../src/platform/settings';
 import { setDefaultFontSize } from './textSize';
 
@@ -74,4 +74,23 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
       if (refused.length > 0) throw new Error(`the page broke its content policy:\n${refused.join('\n')}`);
     },
   };
+}
+
+export interface RegisteredSession extends Session {
+  /** The number and password of a user registered over the API before the page opened. */
+  login: TestUser;
+}
+
+/** `openApp` with a user registered over the back end's API first, for the sign-in screens to be given. */
+export async function openRegistered(options: OpenOptions = {}): Promise<RegisteredSession> {
+  let login: TestUser | undefined;
+  const session = await openApp({
+    ...options,
+    async prepare(page, server) {
+      login = (await registerUser(server)).login;
+      await options.prepare?.(page, server);
+    },
+  });
+  if (!login) throw new Error('the user was not registered');
+  return { ...session, login };
 }

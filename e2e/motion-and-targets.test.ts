@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { registerUser, type TestUser } from '../server/testing';
 import { openRoute, waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
 /**
@@ -98,15 +97,9 @@ describe('small controls have targets of at least 24 × 24 px and keep their loo
 });
 
 describe('small controls before signing in', () => {
-  let session: Session;
-  let login: TestUser;
+  let session: RegisteredSession;
   beforeAll(async () => {
-    session = await openApp({
-      device: { timeZone: 'Asia/Kolkata' },
-      async prepare(_page, server) {
-        login = (await registerUser(server)).login;
-      },
-    });
+    session = await openRegistered({ device: { timeZone: 'Asia/Kolkata' } });
     await waitForRoute(session.page, 'SuperOnBoarding');
     await session.page.getByTestId('language-list').getByTestId('language-en').click();
     await waitForRoute(session.page, 'OnBoarding');
@@ -117,7 +110,7 @@ describe('small controls before signing in', () => {
     const { page } = session;
     await openRoute(page, 'SignIn');
     await expectTarget(page.getByTestId('sign-in-screen').getByTestId('password-toggle'));
-    await openRoute(page, 'MobileVerification', { data: { mobileCountryCode: '+91', mobileNumber: login.mobileNumber, deviceId: login.deviceId } });
+    await openRoute(page, 'MobileVerification', { data: { mobileCountryCode: '+91', mobileNumber: session.login.mobileNumber, deviceId: session.login.deviceId } });
     const link = page.getByTestId('mobile-verification-screen').getByTestId('no-code-link');
     const box = await link.boundingBox();
     expect(box && box.width >= 24 && box.height >= 24, `${JSON.stringify(box)}`).toBe(true);

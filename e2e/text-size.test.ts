@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Book, insertSignedInUser } from '../server/payment/fixtures';
-import { registerUser, type TestUser } from '../server/testing';
 import { openRoute, waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 import { setDefaultFontSize, unusableParts } from './textSize';
 
@@ -30,15 +29,9 @@ describe.each([
   ['200 %', DOUBLE, 2],
 ])('at %s of text', (_size, defaultFontSize, scale) => {
   describe('signed out', () => {
-    let session: Session;
-    let login: TestUser;
+    let session: RegisteredSession;
     beforeAll(async () => {
-      session = await openApp({
-        defaultFontSize,
-        async prepare(_page, server) {
-          login = (await registerUser(server)).login;
-        },
-      });
+      session = await openRegistered({ defaultFontSize });
     });
     afterAll(() => session.close());
 
@@ -56,7 +49,7 @@ describe.each([
       const toggle = await page.getByTestId('password-toggle').boundingBox();
       const width = page.viewportSize()?.width ?? 0;
       expect(toggle && toggle.x >= 0 && toggle.x + toggle.width <= width).toBe(true);
-      const codeRequest = { mobileCountryCode: '+91', mobileNumber: login.mobileNumber, deviceId: login.deviceId };
+      const codeRequest = { mobileCountryCode: '+91', mobileNumber: session.login.mobileNumber, deviceId: session.login.deviceId };
       await openRoute(page, 'SignUp');
       await expectUsable(page, 'sign-up-screen');
       await openRoute(page, 'MobileVerification', { data: codeRequest });
