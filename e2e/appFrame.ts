@@ -73,3 +73,10 @@ export async function serveRemoteConfig(page: Page, values: Record<string, unkno
     await route.fulfill({ response, json: served });
   });
 }
+
+/** On a first start: the language list, a language chosen on it, and the welcome screens it opens. */
+export async function chooseFirstLanguage(page: Page, code = 'en'): Promise<void> {
+  await waitForRoute(page, 'SuperOnBoarding');
+  await page.getByTestId('language-list').getByTestId(`language-${code}`).click();
+  await waitForRoute(page, 'OnBoarding');
+}

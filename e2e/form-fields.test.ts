@@ -4,9 +4,9 @@ import { en } from '../src/i18n/en';
 import hi from '../src/i18n/locales/hi';
 import type { MessageCatalogue } from '../src/i18n/types';
 import { accessibleFacts, type AccessibleFacts } from './accessibleFacts';
-import { openRoute, waitForRoute } from './appFrame';
+import { chooseFirstLanguage, openRoute, waitForRoute } from './appFrame';
 import { openRegistered, type RegisteredSession } from './harness';
-import { openSignedIn, type SignedInSession } from './signedIn';
+import { openSignedIn, withCustomer, type SignedInSession } from './signedIn';
 
 type Expected = Partial<AccessibleFacts>;
 
@@ -32,10 +32,7 @@ describe.each([
   beforeAll(async () => {
     session = await openSignedIn({
       language,
-      async seed(book) {
-        const [ledger] = await book.ledgers();
-        await book.addCustomer(ledger.zelkoraRefId, 'Ravi');
-      },
+      seed: withCustomer('Ravi'),
     });
   });
   afterAll(() => session.close());
@@ -122,9 +119,7 @@ describe('signing in', () => {
 
   test('names its fields by their captions, and a refusal shown by snackbar and toast is announced once', async () => {
     const { page } = session;
-    await waitForRoute(page, 'SuperOnBoarding');
-    await page.getByTestId('language-list').getByTestId('language-en').click();
-    await waitForRoute(page, 'OnBoarding');
+    await chooseFirstLanguage(page);
     await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
     await waitForRoute(page, 'SignIn');
     await expectFields(page, [

@@ -6,7 +6,7 @@ import type { MessageCatalogue } from '../src/i18n/types';
 import { accessibleFacts } from './accessibleFacts';
 import { openRoute, waitForRoute } from './appFrame';
 import { openApp, type Session } from './harness';
-import { openSignedIn, type SignedInSession } from './signedIn';
+import { openSignedIn, withCustomer, type SignedInSession } from './signedIn';
 
 describe('the first language list', () => {
   let session: Session;
@@ -37,10 +37,7 @@ describe.each([
   beforeAll(async () => {
     session = await openSignedIn({
       language,
-      async seed(book) {
-        const [ledger] = await book.ledgers();
-        await book.addCustomer(ledger.zelkoraRefId, 'Ravi');
-      },
+      seed: withCustomer('Ravi'),
     });
   });
   afterAll(() => session.close());

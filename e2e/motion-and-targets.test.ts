@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, waitForRoute } from './appFrame';
+import { chooseFirstLanguage, openRoute, waitForRoute } from './appFrame';
 import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
@@ -100,9 +100,7 @@ describe('small controls before signing in', () => {
   let session: RegisteredSession;
   beforeAll(async () => {
     session = await openRegistered({ device: { timeZone: 'Asia/Kolkata' } });
-    await waitForRoute(session.page, 'SuperOnBoarding');
-    await session.page.getByTestId('language-list').getByTestId('language-en').click();
-    await waitForRoute(session.page, 'OnBoarding');
+    await chooseFirstLanguage(session.page);
   });
   afterAll(() => session.close());
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { activeRouteName, waitForRoute } from './appFrame';
+import { activeRouteName, chooseFirstLanguage, waitForRoute } from './appFrame';
 import { openApp, type Session } from './harness';
 
 const NUMBER = '2025550143';
@@ -25,9 +25,7 @@ async function tapTwice(page: Page, control: Locator, gapMs: number): Promise<vo
 
 /** From the language list to the sign-up screen with `number` typed in. */
 async function typeSignUpNumber(page: Page, number: string): Promise<Locator> {
-  await waitForRoute(page, 'SuperOnBoarding');
-  await page.getByTestId('language-list').getByTestId('language-en').click();
-  await waitForRoute(page, 'OnBoarding');
+  await chooseFirstLanguage(page);
   await page.getByTestId('welcome-view').getByTestId('welcome-sign-up').click();
   await waitForRoute(page, 'SignUp');
   const signUp = page.getByTestId('sign-up-screen');

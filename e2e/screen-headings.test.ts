@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openRoute, waitForRoute } from './appFrame';
+import { chooseFirstLanguage, openRoute, waitForRoute } from './appFrame';
 import { focusedElement, focusedTestId } from './keyboardFocus';
 import { openApp, type Session } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
@@ -27,9 +27,7 @@ describe('before signing in', () => {
 
   test('the welcome screen and a form screen: heading and page title; the focus on the heading, or the first field with the title said', async () => {
     const { page } = session;
-    await waitForRoute(page, 'SuperOnBoarding');
-    await page.getByTestId('language-list').getByTestId('language-en').click();
-    await waitForRoute(page, 'OnBoarding');
+    await chooseFirstLanguage(page);
     await expectArrivedOnHeading(page, 'Welcome');
     await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
     await waitForRoute(page, 'SignIn');

@@ -1,6 +1,6 @@
 import { Book } from '../server/payment/fixtures';
 import { registerUser } from '../server/testing';
-import { waitForRoute } from './appFrame';
+import { chooseFirstLanguage, waitForRoute } from './appFrame';
 import { openApp, type OpenOptions, type Session } from './harness';
 
 export interface SignedInOptions {
@@ -55,9 +55,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     },
   });
   const { page } = session;
-  await waitForRoute(page, 'SuperOnBoarding');
-  await page.getByTestId('language-list').getByTestId(`language-${options.language ?? 'en'}`).click();
-  await waitForRoute(page, 'OnBoarding');
+  await chooseFirstLanguage(page, options.language);
   await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
   await waitForRoute(page, 'SignIn');
   const signIn = page.getByTestId('sign-in-screen');
@@ -67,4 +65,12 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
   await waitForRoute(page, 'Home');
   if (!book) throw new Error('the book was not made');
   return { ...session, book, ledgerId };
+}
+
+/** A seed of one customer in the first ledger. */
+export function withCustomer(name: string) {
+  return async (book: Book): Promise<void> => {
+    const [ledger] = await book.ledgers();
+    await book.addCustomer(ledger.zelkoraRefId, name);
+  };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Book, insertSignedInUser } from '../server/payment/fixtures';
-import { openRoute, waitForRoute } from './appFrame';
+import { chooseFirstLanguage, openRoute, waitForRoute } from './appFrame';
 import { openRegistered, type RegisteredSession } from './harness';
 import { openSignedIn, type SignedInSession } from './signedIn';
 import { setDefaultFontSize, unusableParts } from './textSize';
@@ -37,9 +37,7 @@ describe.each([
 
     test('the sign-in screens draw their texts at the user\'s size and stay usable, show/hide toggle included', async () => {
       const { page } = session;
-      await waitForRoute(page, 'SuperOnBoarding');
-      await page.getByTestId('language-list').getByTestId('language-en').click();
-      await waitForRoute(page, 'OnBoarding');
+      await chooseFirstLanguage(page);
       await expectUsable(page, 'welcome-view');
       await page.getByTestId('welcome-view').getByTestId('welcome-sign-in').click();
       await waitForRoute(page, 'SignIn');
