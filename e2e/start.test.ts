@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { serveRemoteConfig, waitForRoute, waitForSwitchRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openApp, screenshotPath, type Session } from './harness';
 
 describe('a first start', () => {
   let session: Session;
@@ -18,7 +18,7 @@ describe('a first start', () => {
     await expect(page.getByTestId('loading-spinner').isVisible()).resolves.toBe(true);
     const logo = await page.getByTestId('loading-logo').boundingBox();
     expect(logo).toMatchObject({ width: 100, height: 100 });
-    await page.screenshot({ path: '/tmp/zelkora-loading.png' });
+    await page.screenshot({ path: screenshotPath('loading') });
   });
 
   test('then pauses on the splash for two seconds and goes on to OnBoarding', async () => {
