@@ -38,24 +38,29 @@ async function freePort(): Promise<number> {
  * The server run as `npm start` runs it, through the forwarding launcher, in a process group of its
  * own as a terminal gives it; resolves once the server listens.
  */
-async function startThroughLauncher(dataDir: string, port: number): Promise<ChildProcess> {
+async function startThroughLauncher(dataDir: string, port: number): Promise<{ child: ChildProcess; stderr: () => string }> {
   const script = `import { runForwardingStops } from './scripts/forwardSignals.ts';
     process.exit(await runForwardingStops(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: process.cwd(), env: process.env }));`;
   const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir, PORT: String(port) },
     detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   launched.push(child);
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   await new Promise<void>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the start ended with ${code} before listening`)));
+    child.once('exit', (code) => reject(new Error(`the start ended with ${code} before listening: ${stderr}`)));
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('running at')) resolve();
     });
   });
-  return child;
+  return { child, stderr: () => stderr };
 }
+
+/** What the server said on its error stream, but the warning of a checkout whose app is not built. */
+const complaints = (stderr: string) => stderr.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('The app is not built'));
 
 const exitOf = (child: ChildProcess) =>
   new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => {
@@ -71,12 +76,13 @@ describe('stopping the start', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-stop-'));
     folders.push(dataDir);
     const port = await freePort();
-    const child = await startThroughLauncher(dataDir, port);
+    const { child, stderr } = await startThroughLauncher(dataDir, port);
     const exited = exitOf(child);
     stop(child);
     await expect(exited).resolves.toEqual({ code: 0, signal: null });
     await close(await listen(port));
     // A database closed whole folds its write-ahead log into the file and removes it.
     expect(fs.readdirSync(dataDir)).toEqual(['app.db']);
+    expect(complaints(stderr())).toEqual([]);
   }, 30_000);
 });
