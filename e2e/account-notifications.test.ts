@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { Book, insertSignedInUser, paths } from '../server/payment/fixtures';
 import { openRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 let session: SignedInSession;
 /** The other user's number as the sentences write it. */
@@ -43,7 +44,7 @@ test('lists what the other user gave and took, newest first, as sentences with t
   await expect(list(page).getByTestId('notification-0-time').textContent()).resolves.toMatch(/ago$/);
   await expect(list(page).getByTestId('notification-0-mark-read').textContent()).resolves.toBe('Mark Read');
   await expect(badge(page).textContent()).resolves.toBe('2');
-  await page.screenshot({ path: '/tmp/zelkora-notifications.png' });
+  await page.screenshot({ path: screenshotPath('notifications') });
 });
 
 test('Mark Read marks one read and the bell’s count goes down', async () => {

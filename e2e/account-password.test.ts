@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, waitForRoute, waitForSwitchRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 /** The password `registerUser` gives the users that `openSignedIn` signs in. */
 const OLD_PASSWORD = 'secret-pass';
@@ -53,7 +54,7 @@ test('a wrong current password is refused in red above the fields', async () => 
   await form(page).getByTestId('change-password-error').waitFor();
   await expect(form(page).getByTestId('change-password-error').allTextContents()).resolves.toEqual(['The current password is wrong']);
   await expect(form(page).getByTestId('current-password').inputValue()).resolves.toBe('not-the-password');
-  await page.screenshot({ path: '/tmp/zelkora-change-password.png' });
+  await page.screenshot({ path: screenshotPath('change-password') });
 });
 
 test('the right current password changes it and signs the user out', async () => {

@@ -4,6 +4,7 @@ import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute, waitForSwitchRoute } from './appFrame';
 import { waitForPersisted } from './accountPersisted';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 let session: SignedInSession;
 beforeAll(async () => {
@@ -49,7 +50,7 @@ test('saves the edits, tells so and goes Home; the back end holds the new profil
   await pick(page, 'profile-gender', 'FEMALE');
   await pick(page, 'profile-language', 'français');
   await profile(page).getByTestId('profile-email').fill('meera@example.test');
-  await page.screenshot({ path: '/tmp/zelkora-profile.png' });
+  await page.screenshot({ path: screenshotPath('profile') });
   await profile(page).getByTestId('profile-save').click();
   await expect(page.getByTestId('positioned-toast').textContent()).resolves.toBe('Updated successfully');
   await waitForRoute(page, 'Home');

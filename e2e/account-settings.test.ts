@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openRoute, waitForRoute, waitForSwitchRoute } from './appFrame';
 import { waitForPersisted } from './accountPersisted';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 let session: SignedInSession;
 beforeAll(async () => {
@@ -25,7 +26,7 @@ test('lists the push switch, on, and the five rows', async () => {
     await expect(settings(page).getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
   }
   await expect(settings(page).getByTestId('push-switch').locator('input').isChecked()).resolves.toBe(true);
-  await page.screenshot({ path: '/tmp/zelkora-settings.png' });
+  await page.screenshot({ path: screenshotPath('settings') });
 });
 
 test('switching push off sends the preference, which the back end and the store keep', async () => {
@@ -47,7 +48,7 @@ test('the privacy row opens the privacy page of the web site inside the app', as
   await expect(view.locator('iframe').getAttribute('src')).resolves.toBe(`${session.server.url}/site/app-privacy.html`);
   await page.frameLocator('[data-testid="web-page-privacy"] iframe').locator('h1').waitFor();
   await view.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.screenshot({ path: '/tmp/zelkora-privacy.png' });
+  await page.screenshot({ path: screenshotPath('privacy') });
   await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'Settings');
 });

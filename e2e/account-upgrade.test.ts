@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { activeRouteName, serveRemoteConfig, waitForRoute } from './appFrame';
 import { waitForPersisted } from './accountPersisted';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 const STORE_LINK = 'https://stores.zelkora.test/app';
 
@@ -23,7 +24,7 @@ test('a version below the minimum stops on the forced-upgrade screen', async () 
   await expect(screen.getByTestId('hard-upgrade-update').textContent()).resolves.toBe('Update App');
   const picture = await screen.getByTestId('hard-upgrade-picture').boundingBox();
   expect(picture).toMatchObject({ width: 100, height: 100 });
-  await page.screenshot({ path: '/tmp/zelkora-hard-upgrade.png' });
+  await page.screenshot({ path: screenshotPath('hard-upgrade') });
 });
 
 test('signs the user out on the device, keeping the language', async () => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Book } from '../server/payment/fixtures';
 import { waitForRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 /** 23 customers: every third one owes the user, every third one is owed, the rest have no dues. */
 async function seedCustomers(book: Book) {
@@ -67,7 +68,7 @@ describe('the customer list', () => {
     const none = list(page).locator('[data-testid^="customer-row-"][role="button"]', { hasText: 'Customer 21' });
     await expect(none.getByText('No Dues').isVisible()).resolves.toBe(true);
     await expect(none.getByText('+91-9700000021').isVisible()).resolves.toBe(true);
-    await page.screenshot({ path: '/tmp/zelkora-customer-list.png' });
+    await page.screenshot({ path: screenshotPath('customer-list') });
   });
 
   test('pages past 20 customers when scrolled to the end', async () => {
@@ -131,7 +132,7 @@ describe('new customers', () => {
     await expect(form.getByTestId('continue').getAttribute('aria-disabled')).resolves.toBe('true');
     await form.getByTestId('customer-name').fill('Hand Made');
     await form.getByTestId('customer-number').fill('9811122233');
-    await page.screenshot({ path: '/tmp/zelkora-new-customer.png' });
+    await page.screenshot({ path: screenshotPath('new-customer') });
     await form.getByTestId('continue').click();
     await waitForRoute(page, 'LedgerCustomerList');
     await rows(page).first().waitFor();
@@ -177,7 +178,7 @@ describe('new customers', () => {
     await picker.getByTestId('contact-search').fill('baker');
     await expect(picker.locator('[data-testid^="contact-row-"]').count()).resolves.toBe(1);
     await picker.getByTestId('contact-search').fill('');
-    await page.screenshot({ path: '/tmp/zelkora-contacts.png' });
+    await page.screenshot({ path: screenshotPath('contacts') });
     await picker.getByTestId('contact-row-0').click();
     await waitForRoute(page, 'CreateCustomer');
     const back = page.getByTestId('create-customer-screen');

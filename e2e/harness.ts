@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { registerUser, startTestServer, type TestServer, type TestUser } from '../server/testing';
 import type { DeviceFacts } from '../src/platform/settings';
 import { setDefaultFontSize } from './textSize';
@@ -14,6 +15,14 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/**
+ * The phone every test runs unless it names another. A zone of no country, so a test sees the
+ * fallbacks a phone gets where the zone tells nothing, wherever and whenever the suite runs.
+ */
+const PHONE_ZONE = 'UTC';
+/** The browser's language, which the phone's number format follows unless the device names another. */
+const PHONE_LOCALE = 'en-US';
+
 const appDir = path.resolve(import.meta.dirname, '..', process.env.E2E_OUT_DIR ?? 'dist-e2e');
 
 export interface OpenOptions {
@@ -22,7 +31,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /**
    * What the phone reports of itself (time zone, number locale…), set before the app loads. Its time
-   * zone is the browser's own too, as on a phone, so the app's clock and what it reports never disagree.
+   * zone is the browser's own too, as on a phone, so the app's clock and what it reports never disagree;
+   * `PHONE_ZONE` unless given, never the zone of the machine the tests run on.
    */
   device?: DeviceFacts;
   /** The instant the phone's clock reads when the app opens; from there it runs on. The real time unless given. */
@@ -43,7 +53,8 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 400, height: 820 },
-    timezoneId: options.device?.timeZone,
+    timezoneId: options.device?.timeZone ?? PHONE_ZONE,
+    locale: PHONE_LOCALE,
   });
   if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
@@ -94,3 +105,6 @@ export async function openRegistered(options: OpenOptions = {}): Promise<Registe
   if (!login) throw new Error('the user was not registered');
   return { ...session, login };
 }
+
+/** Where a screenshot named `name` goes: the run's own folder, named at the end of the run. */
+export const screenshotPath = (name: string): string => path.join(inject('screenshotDir'), `${name}.png`);

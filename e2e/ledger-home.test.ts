@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 let session: SignedInSession;
 beforeAll(async () => {
@@ -64,7 +65,7 @@ test('once entries exist, a pull shows both charts, the legend and the recent tr
   await expect(recent.locator('[data-testid^="recent-row-"][role="button"]').count()).resolves.toBe(3);
   await expect(recent.getByTestId('recent-row-0-amount').textContent()).resolves.toBe('₹12,000');
   await expect(home(page).getByTestId('refresh-control-spinner').count()).resolves.toBe(0);
-  await page.screenshot({ path: '/tmp/zelkora-home-with-data.png', fullPage: true });
+  await page.screenshot({ path: screenshotPath('home-with-data'), fullPage: true });
 });
 
 test('a recent transaction opens its ledger’s customers', async () => {
@@ -88,7 +89,7 @@ test('a second ledger is created in another currency and shows its symbol', asyn
   await form.getByTestId('currency-picker').click();
   await page.getByTestId('currency-picker-list').getByText('United States (Dollar $)').click();
   await expect(form.getByTestId('currency-text').textContent()).resolves.toBe('Currency  $ USD');
-  await page.screenshot({ path: '/tmp/zelkora-new-ledger.png' });
+  await page.screenshot({ path: screenshotPath('new-ledger') });
   await form.getByTestId('submit-ledger').click();
   await waitForRoute(page, 'Home');
   const second = home(page).getByTestId('ledger-card-1');
@@ -106,7 +107,7 @@ test('View All lists every ledger as a card, and a card opens its customers', as
   await expect(list.getByTestId('account-card-0').getByText('Corner Shop').isVisible()).resolves.toBe(true);
   await expect(list.getByTestId('account-card-1').getByText('Personal (USD $)').isVisible()).resolves.toBe(true);
   await expect(list.getByText('ADD NEW LEDGER').isVisible()).resolves.toBe(true);
-  await page.screenshot({ path: '/tmp/zelkora-ledger-list.png' });
+  await page.screenshot({ path: screenshotPath('ledger-list') });
   await list.getByTestId('account-card-1').click();
   await waitForRoute(page, 'LedgerCustomerList');
   await page.getByTestId('no-customers').waitFor();

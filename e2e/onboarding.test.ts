@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openApp, screenshotPath, type Session } from './harness';
 
 const NUMBER = '2025550143';
 const PASSWORD = 'first-pass';
@@ -26,7 +26,7 @@ describe('the first road', () => {
     await expect(list.getByText('Zelkora', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(list.getByText('Take hold of your finances').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-testid^="language-"][role="button"]').count()).resolves.toBe(33);
-    await page.screenshot({ path: '/tmp/zelkora-language-list.png' });
+    await page.screenshot({ path: screenshotPath('language-list') });
   });
 
   test('choosing English opens the welcome view with sign-up and sign-in', async () => {
@@ -38,7 +38,7 @@ describe('the first road', () => {
     for (const text of ['Welcome', 'SIGN UP', 'SIGN IN', 'Change Language', 'English']) {
       await expect(welcome.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
-    await page.screenshot({ path: '/tmp/zelkora-welcome.png' });
+    await page.screenshot({ path: screenshotPath('welcome') });
   });
 
   test('sign-up sends a code to the number with the detected calling code', async () => {
@@ -72,12 +72,12 @@ describe('the first road', () => {
     const profile = on(page, 'create-profile-screen');
     await profile.getByTestId('first-name').fill('Asha');
     await profile.getByTestId('last-name').fill('Rao');
-    await page.screenshot({ path: '/tmp/zelkora-create-profile-names.png' });
+    await page.screenshot({ path: screenshotPath('create-profile-names') });
     await profile.getByTestId('create-profile-continue').click();
     await profile.getByTestId('create-profile-account').waitFor();
     await expect(profile.getByTestId('currency-text').textContent()).resolves.toBe('Currency   $ USD');
     await profile.getByTestId('account-name').fill('Rao Stores');
-    await page.screenshot({ path: '/tmp/zelkora-create-profile.png' });
+    await page.screenshot({ path: screenshotPath('create-profile') });
     await profile.getByTestId('create-profile-continue').click();
     await waitForRoute(page, 'Home');
   });

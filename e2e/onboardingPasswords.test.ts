@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { registerUser, type TestUser } from '../server/testing';
 import { waitForRoute } from './appFrame';
-import { openApp, type Session } from './harness';
+import { openApp, screenshotPath, type Session } from './harness';
 
 /** Screens under the one on show stay drawn in their stack, so each look is scoped to a screen. */
 const on = (page: Page, screenId: string) => page.getByTestId(screenId);
@@ -48,7 +48,7 @@ describe('sign-in', () => {
       await expect(screen.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     await expect(screen.getByTestId('auth-main-button').getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.screenshot({ path: '/tmp/zelkora-sign-in.png' });
+    await page.screenshot({ path: screenshotPath('sign-in') });
   });
 
   test('a wrong password shows the back end\'s message and stays', async () => {

@@ -4,6 +4,7 @@ import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
 import { aroundMidnight, calendarIn, DAY, dayIn, monthsBetween } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 const ZONE = 'Asia/Kolkata';
 
@@ -80,7 +81,7 @@ describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone 
     await filter.getByTestId('statement-filter').click();
     await expect.poll(() => previewBills(page)).toEqual(['B-0', 'B-3', 'B-10']);
     await filter.getByTestId('create-pdf').waitFor();
-    await page.screenshot({ path: '/tmp/statement-preview.png' });
+    await page.screenshot({ path: screenshotPath('statement-preview') });
   });
 
   test('creates the statement of that period and shows it, fetched with the token', async () => {
@@ -95,7 +96,7 @@ describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone 
     expect(await viewer.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
     expect(pdfReads).toEqual([{ authorized: true }]);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/statement-view.png' });
+    await page.screenshot({ path: screenshotPath('statement-view') });
   });
 
   test('reloads the statement anew', async () => {

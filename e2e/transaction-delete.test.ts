@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Book } from '../server/payment/fixtures';
 import { activeStackIndex, openRoute, waitForRoute } from './appFrame';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 interface Fixture {
   customerId: string;
@@ -89,7 +90,7 @@ describe('deleting a transaction from its detail', () => {
     // Without the 500 given, only the 200 taken is left: the user now owes it.
     await expect.poll(() => shownList.getByTestId('total-to-get-amount').textContent()).toBe('₹0');
     await expect(shownList.getByTestId('total-to-pay-amount').textContent()).resolves.toBe('₹200');
-    await page.screenshot({ path: '/tmp/zelkora-transaction-deleted-in-app.png' });
+    await page.screenshot({ path: screenshotPath('transaction-deleted-in-app') });
 
     const stored = await session.book.fetchEntry(session.ledgerId, fixture.customerId, fixture.gave);
     expect(stored).toMatchObject({ transactionStatus: 'DELETED', transactionStatusLabel: 'Deleted', deleteAllowed: false });

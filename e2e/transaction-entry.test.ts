@@ -4,6 +4,7 @@ import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
 import { aroundMidnight, calendarIn, DAY } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 const ZONE = 'Asia/Kolkata';
 /** Just after midnight in India, when India's calendar is a day ahead of UTC's. */
@@ -96,7 +97,7 @@ describe('recording, answering and settling a transaction', () => {
     await expect.poll(() => form.getByTestId('attach-bill-image').textContent()).toContain('More Attach Bill Image');
     await attachPicture(page, form, 'blue.png', '#1565c0');
     await form.getByTestId('picked-image-1').waitFor();
-    await page.screenshot({ path: '/tmp/create-transaction.png' });
+    await page.screenshot({ path: screenshotPath('create-transaction') });
 
     await form.getByTestId('entry-submit').click();
     await waitForRoute(page, 'TransactionList');
@@ -174,7 +175,7 @@ describe('recording, answering and settling a transaction', () => {
     const detail = onShow(page, 'transaction-detail-screen');
     await expect.poll(() => detail.getByTestId('message-1').textContent(), { timeout: 10_000 }).toContain('Half paid today');
     expect(await detail.getByTestId('message-1-images').textContent()).toContain('1');
-    await page.screenshot({ path: '/tmp/transaction-detail.png' });
+    await page.screenshot({ path: screenshotPath('transaction-detail') });
   });
 
   test('settling the entry brings the balance back to 0', async () => {

@@ -4,6 +4,7 @@ import { Book, paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
 import { aroundMidnight, calendarIn, DAY, monthsBetween } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
+import { screenshotPath } from './harness';
 
 const CUSTOMER = { name: 'Ravi & Sons', code: '+91', number: '9876543210' };
 const ZONE = 'Asia/Kolkata';
@@ -82,7 +83,7 @@ describe('the transaction list of a customer with entries', () => {
     expect(newest).toMatch(/Bill Number\s*B-1(?!\d)/);
     expect(newest).toContain('₹10');
     expect(newest).toContain('I gave');
-    await page.screenshot({ path: '/tmp/zelkora-transaction-list.png' });
+    await page.screenshot({ path: screenshotPath('transaction-list') });
   });
 
   test('scrolling to the end brings the next page', async () => {
@@ -101,7 +102,7 @@ describe('the transaction list of a customer with entries', () => {
     await expect(list.getByTestId(`transaction-${deleted}`).textContent()).resolves.toContain(`${deleted} [Deleted]`);
     // Taking back the 20 taken leaves 150 to get.
     await expect(list.getByTestId('total-to-get-amount').textContent()).resolves.toBe('₹150');
-    await page.screenshot({ path: '/tmp/zelkora-transaction-list-deleted.png' });
+    await page.screenshot({ path: screenshotPath('transaction-list-deleted') });
   });
 
   test('the filter hides the deleted entry and its sort carries on to the next page', async () => {
@@ -111,7 +112,7 @@ describe('the transaction list of a customer with entries', () => {
     const filter = page.getByTestId('transaction-filter-screen').last();
     await expect(filter.getByTestId('hide-deleted').getAttribute('aria-checked')).resolves.toBe('true');
     await filter.getByTestId('sort-amount-up').click();
-    await page.screenshot({ path: '/tmp/zelkora-transaction-filter.png' });
+    await page.screenshot({ path: screenshotPath('transaction-filter') });
     await filter.getByTestId('apply-filter').click();
     await waitForRoute(page, 'TransactionList');
     const list = listScreen(page);
@@ -134,7 +135,7 @@ describe('the transaction list of a customer with entries', () => {
     const picker = page.getByTestId('filter-date-picker');
     await expect(picker.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).resolves.toBe('rgb(28, 28, 30)');
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/zelkora-date-picker-dark.png' });
+    await page.screenshot({ path: screenshotPath('date-picker-dark') });
     await picker.getByTestId('filter-date-picker-cancel').click();
     await picker.waitFor({ state: 'detached' });
     await page.evaluate(() => (window.__zelkora?.appearance as { force(appearance: string | null): void }).force(null));
@@ -183,7 +184,7 @@ describe('the transaction list of a customer with entries', () => {
     await profile.getByTestId('customer-name').fill('');
     await expect(profile.getByTestId('save-customer-name').getAttribute('aria-disabled')).resolves.toBe('true');
     await profile.getByTestId('customer-name').fill('Ravi Traders');
-    await page.screenshot({ path: '/tmp/zelkora-client-profile.png' });
+    await page.screenshot({ path: screenshotPath('client-profile') });
     await profile.getByTestId('save-customer-name').click();
     await waitForRoute(page, 'TransactionList');
     await expect.poll(() => listScreen(page).getByTestId('customer-bar').textContent()).toContain('Ravi Traders');
@@ -201,7 +202,7 @@ describe('the transaction list of a customer with entries', () => {
     await waitForRoute(page, 'ClientProfile');
     const profile = page.getByTestId('client-profile-screen').last();
     await expect(profile.getByTestId('customer-inactive').textContent()).resolves.toBe('Customer is not Active');
-    await page.screenshot({ path: '/tmp/zelkora-client-profile-inactive.png' });
+    await page.screenshot({ path: screenshotPath('client-profile-inactive') });
     await profile.getByTestId('activate-customer').click();
     await answerDialog(page, 'Activate Customer', 'YES');
     await waitForRoute(page, 'TransactionList');
@@ -231,7 +232,7 @@ async function pickDaysAgo(page: Page, filter: Locator, field: string, daysAgo: 
   const picker = page.getByTestId('filter-date-picker');
   for (let i = 0; i < monthsBetween(ZONE, day, OPENED_AT); i += 1) await picker.getByTestId('filter-date-picker-previous').click();
   await picker.getByTestId(`filter-date-picker-day-${calendarIn(ZONE, day).day}`).click();
-  await page.screenshot({ path: `/tmp/zelkora-date-picker-${field}.png` });
+  await page.screenshot({ path: screenshotPath(`date-picker-${field}`) });
   await picker.getByTestId('filter-date-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });
 }

@@ -1,9 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-
-const root = path.resolve(import.meta.dirname, '..');
 
 /** What a build of the app is made of: its sources, the build's own code and settings, the locked dependencies. */
 const INPUTS = ['index.html', 'package-lock.json', 'public', 'scripts/build', 'src', 'tsconfig.json', 'vite.config.ts'];
@@ -40,15 +37,7 @@ export function isBuilt(outDir: string, fingerprint: string): boolean {
   return fs.existsSync(path.join(outDir, 'index.html')) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === fingerprint;
 }
 
-/** Builds the app for `npm start`, unless the last build was made of the same sources and settings. */
-function main(): void {
-  const outDir = path.join(root, 'dist');
-  const fingerprint = sourcesFingerprint(root, process.env);
-  if (isBuilt(outDir, fingerprint)) return;
-  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const build = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+/** Records that `outDir` now holds a whole build of the sources and settings of `fingerprint`. */
+export function markBuilt(outDir: string, fingerprint: string): void {
   fs.writeFileSync(path.join(outDir, STAMP), fingerprint);
 }
-
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) main();

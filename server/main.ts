@@ -25,6 +25,19 @@ const { fastify } = await buildApp(settings).catch((error: unknown) => {
   console.error(`Zelkora cannot start: ${error.message}`);
   process.exit(1);
 });
+// Closing the server closes the database, which folds its write-ahead log into the file. Listened for
+// before the server listens, so that a stop right after the start's line still closes it. A stop may
+// come twice (a terminal's Ctrl-C reaches both `npm start` and the server, which `npm start` also
+// tells), and a second must not cut the first's closing short.
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    void fastify.close().then(() => process.exit(0));
+  });
+}
+
 // Every interface, so that a phone on the same network reaches the server.
 await fastify.listen({ port, host: '0.0.0.0' }).catch((error: NodeJS.ErrnoException) => {
   const reason = { EADDRINUSE: 'is in use', EACCES: 'needs more rights than this user has' }[error.code ?? ''];
@@ -40,10 +53,3 @@ void checkWholeDatabase(settings.dbPath).then((fault) => {
   console.error(`Zelkora cannot start: ${fault}`);
   void fastify.close().finally(() => process.exit(1));
 });
-
-// Closing the server closes the database, which folds its write-ahead log into the file.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void fastify.close().then(() => process.exit(0));
-  });
-}

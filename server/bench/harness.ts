@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { ALLOCATOR_SETTINGS } from '../allocator';
 import type { Reply } from '../payment/fixtures';
 import type { Seeded } from './seed';
 
@@ -43,14 +44,6 @@ export function freePort(): Promise<number> {
     });
   });
 }
-
-/**
- * How `npm start` sets the C library's allocator: large blocks mapped on their own and free memory
- * handed back at once. Left to adjust itself, the allocator raises those limits after every large
- * block freed (a statement's pages and fonts), and a worker thread's freed memory then stays with
- * the process.
- */
-const ALLOCATOR_SETTINGS = 'glibc.malloc.mmap_threshold=131072:glibc.malloc.trim_threshold=131072';
 
 /** The back end as `npm start` runs it, in its own process, so its memory is its own; `env` adds settings. */
 export async function startServer(dataDir: string, port: number, env: Record<string, string> = {}): Promise<ChildProcess> {

@@ -60,7 +60,8 @@ const NOBODY = 65534;
 
 /**
  * What opening the database says, as the server's own user: root may read and write any file,
- * so as root the opening runs in a child process of the user nobody, which owns the folder.
+ * so as root the opening runs in a child process that loads the code as root, wherever the checkout
+ * lies, and then becomes the user nobody, which owns the folder, for the opening itself.
  */
 function openingFault(file: string): string {
   if (!runsAsRoot) {
@@ -74,11 +75,10 @@ function openingFault(file: string): string {
   fs.chownSync(path.dirname(file), NOBODY, NOBODY);
   fs.chownSync(file, NOBODY, NOBODY);
   const script = `import { openDatabase } from './server/db/index.ts';
+    process.setgroups([]); process.setgid(${NOBODY}); process.setuid(${NOBODY});
     try { openDatabase(process.argv[1]).close(); console.log('opened'); } catch (error) { console.log(error.message); }`;
   const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, file], {
     cwd: root,
-    uid: NOBODY,
-    gid: NOBODY,
     encoding: 'utf8',
     timeout: 20_000,
   });

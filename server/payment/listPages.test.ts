@@ -78,18 +78,45 @@ describe('pages of a list', () => {
     expect([first.ids.length, first.hasNext, last.ids.length, last.hasNext]).toEqual([20, true, 20, false]);
   });
 
-  it('after a change, a later page holds what the changed list holds at its place', async () => {
-    const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
-    insertCustomers(server.context.db, ledgerId, tiedCustomers(30));
-    const list = customerLister(book, ledgerId);
-    await list({}, 1, 5);
-    const second = await list({}, 2, 5);
-    const third = await list({}, 3, 5);
-    // The third page's first customer becomes the latest, so every row before it moves one place on.
-    const moved = third.ids[0];
-    await book.record(ledgerId, moved, { transactionDate: new Date().toISOString() });
-    expect((await list({}, 1, 5)).ids[0]).toBe(moved);
-    expect((await list({}, 3, 5)).ids).toEqual([second.ids[4], ...third.ids.slice(1)]);
+  const deleteEntry = (book: Book, ledgerId: string, customerId: string, paymentRefId: string) =>
+    book.ok(paths.deleteEntry, { paymentRefId, zelkoraRefId: ledgerId, zelkoraToUserRefId: customerId, action: 'DELETE' });
+  const hideDeleted = { fieldNameKeyword: [{ key: 'transactionStatus', operation: 'EQUAL_TO', value: '1' }] };
+  const byAmount = { paginationOptions: { sortOptions: [{ sortField: 'totalAmount', ascending: false }] } };
+
+  /** A list read page by page, and a change through the API that moves rows of its first page. */
+  type Changed = { list: Lister; request: Record<string, unknown>; change(): Promise<unknown> };
+  it.each([
+    ['customers, newest first, after an entry makes a customer of page 3 the latest', async (book: Book, ledgerId: string): Promise<Changed> => {
+      insertCustomers(server.context.db, ledgerId, tiedCustomers(30));
+      const list = customerLister(book, ledgerId);
+      const [moved] = (await list({}, 3, 4)).ids;
+      return { list, request: {}, change: () => book.record(ledgerId, moved, { transactionDate: new Date().toISOString() }) };
+    }],
+    ['customers by amount, after a delete takes the largest balance back down', async (book: Book, ledgerId: string): Promise<Changed> => {
+      insertCustomers(server.context.db, ledgerId, tiedCustomers(30));
+      const list = customerLister(book, ledgerId);
+      const [, moved] = (await list(byAmount, 3, 4)).ids;
+      const entry = await book.record(ledgerId, moved, { amount: '5000' });
+      return { list, request: byAmount, change: () => deleteEntry(book, ledgerId, moved, entry) };
+    }],
+    ['entries that hide the deleted, after a delete on the first page', async (book: Book, ledgerId: string, customerId: string): Promise<Changed> => {
+      insertEntries(server.context.db, { userId: book.user.userId, ledgerId, customerId }, tiedEntries(30).map((entry) => ({ ...entry, deleted: false })));
+      const list = entryLister(book, ledgerId, customerId);
+      const [, deleted] = (await list(hideDeleted, 1, 4)).ids;
+      return { list, request: hideDeleted, change: () => deleteEntry(book, ledgerId, customerId, deleted) };
+    }],
+  ])('of %s hold what the changed list holds at their places', async (_name, make) => {
+    const { book, ledgerId, customerId } = await bookWithCustomer(server.url, server.context);
+    const { list, request, change } = await make(book, ledgerId, customerId);
+    const size = 4;
+    const pages = Math.ceil((await list(request, 1, 100)).ids.length / size);
+    for (let page = 1; page <= pages; page++) await list(request, page, size);
+    await change();
+    const whole = (await list(request, 1, 100)).ids;
+    // Last to first, so that every page but the first starts from where the unchanged list ended the one before.
+    for (let page = pages; page >= 1; page--) {
+      expect([page, (await list(request, page, size)).ids]).toEqual([page, whole.slice((page - 1) * size, page * size)]);
+    }
   });
 });
 

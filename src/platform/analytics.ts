@@ -19,10 +19,11 @@ export interface AnalyticsRecord {
 }
 
 /**
- * The browser has no analytics service, so this stand-in only writes each call to the debug log
- * and keeps it in memory, where tests read it. Tests can make operations fail, the way an
- * unreachable service would.
+ * The browser has no analytics service, so this stand-in keeps each call in memory, where tests
+ * read it, and prints it on the console only in a build made with `VITE_ANALYTICS_DEBUG=1`, for
+ * whoever follows the calls. Tests can make operations fail, the way an unreachable service would.
  */
+const printsCalls: boolean = import.meta.env.VITE_ANALYTICS_DEBUG === '1';
 const records: AnalyticsRecord[] = [];
 const failing = new Set<AnalyticsOperation>();
 
@@ -31,7 +32,7 @@ function call(operation: AnalyticsOperation, ...args: unknown[]): Promise<void> 
     return Promise.reject(new Error(`analytics ${operation} failed`));
   }
   records.push({ operation, args });
-  console.debug('[analytics]', operation, ...args);
+  if (printsCalls) console.debug('[analytics]', operation, ...args);
   return Promise.resolve();
 }
 

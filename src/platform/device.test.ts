@@ -31,8 +31,12 @@ describe('deviceInfo', () => {
     expect(deviceInfo.getVersion()).toBe(version);
   });
 
-  it('reports the browser time zone', () => {
-    expect(deviceInfo.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  it('reports the browser time zone, not a zone of its own', () => {
+    const browser = Intl.DateTimeFormat.prototype.resolvedOptions;
+    vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...browser.call(this), timeZone: 'Pacific/Chatham' };
+    });
+    expect(deviceInfo.getTimeZone()).toBe('Pacific/Chatham');
   });
 
   it.each([

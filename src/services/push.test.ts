@@ -160,17 +160,20 @@ describe('the push session against the back end', () => {
     });
   });
 
-  it.each<[string, Partial<typeof phone>, number, number]>([
-    ['permission refused at the prompt: no registration', { permitted: false, grantsOnRequest: false }, 1, 0],
-    ['permission granted at the prompt: registers', { permitted: false, grantsOnRequest: true }, 1, 1],
-    ['no token from the messaging client: no registration, no failure', { token: () => Promise.reject(new Error('offline')) }, 0, 0],
-  ])('on Android, %s', async (_name, phoneState, prompts, sent) => {
+  it.each<[string, Partial<typeof phone>, number, number, string[]]>([
+    ['permission refused at the prompt: no registration', { permitted: false, grantsOnRequest: false }, 1, 0, []],
+    ['permission granted at the prompt: registers', { permitted: false, grantsOnRequest: true }, 1, 1, []],
+    ['no token from the messaging client: no registration, no failure, a line on the log', { token: () => Promise.reject(new Error('offline')) }, 0, 0, ['push: no token']],
+  ])('on Android, %s', async (_name, phoneState, prompts, sent, logged) => {
     Object.assign(phone, phoneState);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const session = await pushSession();
     session.setUp(world.state().auth);
     await backend.tap.idle();
     await vi.waitFor(() => expect(registrations()).toHaveLength(sent));
     expect(phone.requests).toBe(prompts);
+    await vi.waitFor(() => expect(errors.mock.calls.map(([line]) => line)).toEqual(logged));
+    errors.mockRestore();
   });
 
   it('on Android with permission and a token already stored, sends nothing', async () => {

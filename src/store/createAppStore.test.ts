@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FAILURE } from '../config';
 import { initialNavState } from '../navigation/state';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
@@ -143,10 +143,15 @@ describe('the store across a restart', () => {
     const before = first.store.getState();
     await first.persistor.flush();
 
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const second = await started({ storage: first.storage, secureStorage: failingSecureStorage() });
     const after = second.store.getState();
     expect(after.auth).toEqual({ ...before.auth, token: null, refreshToken: null });
     expect(after.commonConfig).toEqual(before.commonConfig);
+    await second.persistor.flush();
+    // Each failed read and write is said on the console (the last line is the persistence library's own).
+    expect(new Set(errors.mock.calls.map(([line]) => line))).toEqual(new Set(['Could not read the stored sign-in', 'Could not store the app state', 'Error storing data']));
+    errors.mockRestore();
   });
 
   it('starts from the initial slices when nothing was stored', async () => {
