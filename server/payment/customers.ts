@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { foldText } from '../../shared/textFold';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
@@ -31,7 +32,7 @@ function checkNumber(mobileNumber: string): void {
   }
 }
 
-const foldName = (name: string) => name.trim().toLowerCase();
+const foldName = (name: string) => foldText(name.trim());
 
 const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName', 'Name');
 
