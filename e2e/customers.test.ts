@@ -119,6 +119,17 @@ describe('the filter', () => {
     await list(page).getByTestId('customer-row-22').waitFor();
     expect((await names(page)).at(-1)).toBe('Customer 01');
   });
+
+  test.each(['+91 97000 00003', '97000-00003', '(970) 000 0003'])('finds the customer whose number is typed as %s', async (keyword) => {
+    const { page } = session;
+    await list(page).getByTestId('customers-filter').click();
+    await waitForRoute(page, 'LedgerCustomerFilter');
+    const filter = page.getByTestId('ledger-customer-filter-screen');
+    await filter.getByTestId('filter-keyword').fill(keyword);
+    await filter.getByTestId('run-filter').click();
+    await waitForRoute(page, 'LedgerCustomerList');
+    await expect.poll(() => names(page)).toEqual(['Customer 03']);
+  });
 });
 
 describe('new customers', () => {
@@ -194,6 +205,55 @@ describe('new customers', () => {
       toUserMobileCountryCode: '+44',
       toUserMobileNumber: '7911123456',
     });
+  });
+});
+
+describe('customers picked from contact cards', () => {
+  /** Picks the contact of that name on a new-customer form shown with India's calling code, and saves it. */
+  async function pickAndSave(page: Page, name: string): Promise<{ code: string; number: string }> {
+    await list(page).getByTestId('create-new-customer').click();
+    await waitForRoute(page, 'CreateCustomer');
+    const form = page.getByTestId('create-customer-screen');
+    await expect(form.getByTestId('country-picker-code').textContent()).resolves.toBe('+91');
+    await form.getByTestId('open-contacts').click();
+    await waitForRoute(page, 'Contacts');
+    const allow = page.getByTestId('alert').getByText('Allow', { exact: true });
+    if (await allow.isVisible()) await allow.click();
+    await page.getByTestId('contacts-screen').locator('[data-testid^="contact-row-"]', { hasText: name }).click();
+    await waitForRoute(page, 'CreateCustomer');
+    const back = page.getByTestId('create-customer-screen');
+    const shown = { code: (await back.getByTestId('country-picker-code').textContent()) ?? '', number: await back.getByTestId('customer-number').inputValue() };
+    await back.getByTestId('continue').click();
+    await waitForRoute(page, 'LedgerCustomerList');
+    return shown;
+  }
+
+  test('reach the phone: a number with its own calling code takes it, a trunk 0 is dialled without it', async () => {
+    const { page, book, ledgerId } = session;
+    await page.evaluate(() => {
+      const vcf = [
+        'BEGIN:VCARD', 'VERSION:3.0', 'FN:Lahore Friend', 'TEL;TYPE=CELL:+92 300 1234567', 'END:VCARD',
+        'BEGIN:VCARD', 'VERSION:3.0', 'FN:Trunk Zero', 'TEL;TYPE=CELL:098765 22222', 'END:VCARD',
+      ].join('\r\n');
+      (window.__zelkora?.contacts as { useFixture(text: string): void }).useFixture(vcf);
+    });
+    await expect(pickAndSave(page, 'Lahore Friend')).resolves.toEqual({ code: '+92', number: '3001234567' });
+    await expect(pickAndSave(page, 'Trunk Zero')).resolves.toEqual({ code: '+91', number: '09876522222' });
+    const saved = (await book.customers(ledgerId, { paginationOptions: { pageNumber: 1, pageSize: 100 } })).ledgerAccountCustomersList;
+    expect(saved.filter((c) => ['Lahore Friend', 'Trunk Zero'].includes(c.toUserNickName)).map((c) => [c.toUserNickName, c.toUserMobileCountryCode, c.toUserMobileNumber])).toEqual([
+      ['Trunk Zero', '+91', '09876522222'],
+      ['Lahore Friend', '+92', '3001234567'],
+    ]);
+
+    await list(page).locator('[data-testid^="customer-row-"][role="button"]', { hasText: 'Trunk Zero' }).click();
+    await waitForRoute(page, 'TransactionList');
+    const customer = page.getByTestId('transaction-list-screen').last();
+    await expect(customer.getByText('09876522222').isVisible()).resolves.toBe(true);
+    await page.evaluate(() => (window.__zelkora?.linking as { handOver(on: boolean): void }).handOver(false));
+    await customer.getByTestId('action-whatsapp').click();
+    await customer.getByTestId('action-call').click();
+    const opened = () => page.evaluate(() => (window.__zelkora?.linking as { opened(): string[] }).opened());
+    await expect.poll(async () => (await opened()).map((url) => new URL(url).searchParams.get('phone') ?? url)).toEqual(['919876522222', 'tel:+919876522222']);
   });
 });
 

@@ -39,6 +39,7 @@ describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone 
   let customerId = '';
   const statementRequests: { fieldNameKeyword: { value?: string }[] }[] = [];
   const pdfReads: { authorized: boolean }[] = [];
+  const pdfPaths: string[] = [];
 
   beforeAll(async () => {
     session = await openSignedIn({
@@ -56,7 +57,10 @@ describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone 
     const { page } = session;
     page.on('request', (request) => {
       if (request.url().endsWith(paths.createPdf)) statementRequests.push(request.postDataJSON());
-      if (request.url().includes('/media-service/get/')) pdfReads.push({ authorized: (request.headers().authorization ?? '') !== '' });
+      if (request.url().includes('/media-service/get/')) {
+        pdfReads.push({ authorized: (request.headers().authorization ?? '') !== '' });
+        pdfPaths.push(new URL(request.url()).pathname);
+      }
     });
     const row = (await session.book.customers(session.ledgerId)).ledgerAccountCustomersList.find((c) => c.toLedgerUserRefId === customerId);
     await openRoute(page, 'TransactionList', { data: row, accountName: 'Shop' });
@@ -149,6 +153,16 @@ describe.each(aroundMidnight(ZONE))('a PDF statement of one customer, the phone 
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedByTest: unknown[] }).sharedByTest))
       .toEqual([{ title: 'Zelkora Transactions', files: [{ name: 'zelkora.pdf', type: 'application/pdf', size: expect.any(Number) }] }]);
+  });
+
+  test('going back from the statement asks for no file without its id', async () => {
+    const { page } = session;
+    const asked = pdfPaths.length;
+    await page.goBack();
+    await waitForRoute(page, 'PdfFilter');
+    await expect.poll(() => page.getByTestId('pdf-view-screen').count()).toBe(0);
+    expect(pdfPaths.length).toBe(asked);
+    expect(pdfPaths.filter((path) => !/^\/media-service\/get\/[^/.]+\.pdf$/.test(path))).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { callingCodeOf, readPhone } from '../../shared/phoneForms';
 import { badRequest } from '../errors';
 
 /** One phone in the one form it is kept and counted under: "+91" and "9876543210", "+919876543210". */
@@ -19,9 +20,8 @@ const callingCodes: ReadonlySet<string> = new Set(getCountries().map((country) =
  * repeats the calling code is read without it, so every spelling of one phone is one number.
  */
 export function phoneOf(mobileCountryCode: string, mobileNumber: string): Phone | undefined {
-  const callingCode = mobileCountryCode.replace(/^\+0*/, '');
-  if (!callingCodes.has(callingCode)) return undefined;
-  const parsed = parsePhoneNumberFromString(mobileNumber, { defaultCallingCode: callingCode });
+  if (!callingCodes.has(callingCodeOf(mobileCountryCode))) return undefined;
+  const parsed = readPhone(parsePhoneNumberFromString, mobileCountryCode, mobileNumber);
   if (!parsed?.isValid()) return undefined;
   return { mobileCountryCode: `+${parsed.countryCallingCode}`, mobileNumber: parsed.nationalNumber, e164: parsed.number };
 }

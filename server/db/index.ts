@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { addTextFunctions } from './textFunctions';
 
 export type Db = Database.Database;
 
@@ -97,6 +98,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     // Every commit reaches the disk before its reply goes out, even across a power cut.
     db.pragma('synchronous = FULL');
+    addTextFunctions(db);
     readEnds(db);
     migrate(db);
     return db;

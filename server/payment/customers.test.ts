@@ -113,6 +113,18 @@ describe('customers', () => {
   });
 
   it.each([
+    ['a number with its own calling code', '+92 300 1234567', 'Enter the number without its calling code'],
+    ['a number with a letter', '98765 4321O', 'Enter the number in the digits 0 to 9'],
+    ['a number in other digits', '٩٨٧٦٥٤٣٢١٠', 'Enter the number in the digits 0 to 9'],
+    ['a number with too few digits', '123', 'Enter a mobile number of 4 to 15 digits'],
+    ['a number with too many digits', '1234 5678 9012 3456', 'Enter a mobile number of 4 to 15 digits'],
+  ])('adding a customer with %s is refused with what is wrong with it', async (_name, mobileNumber, message) => {
+    const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
+    const reply = await book.call(paths.addCustomer, { zelkoraRefId: ledgerId, mobileCountryCode: '+91', mobileNumber, customerNickName: 'X' });
+    expect([reply.status, (reply.body as { fvErrorMap?: unknown }).fvErrorMap]).toEqual([400, { mobileNumber: { message } }]);
+  });
+
+  it.each([
     ['a number with too few digits', { mobileNumber: '12' }, 'mobileNumber'],
     ['an empty name', { customerNickName: '' }, 'customerNickName'],
     ['a calling code with letters', { mobileCountryCode: '+9a' }, 'mobileCountryCode'],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { foldText } from '../../shared/textFold';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
@@ -24,14 +25,23 @@ interface CustomerAction {
   mobileNumber: string;
 }
 
-/** Numbers come as typed; they must still hold a phone number's worth of digits. */
+/**
+ * Numbers come as typed; they must still hold a phone number's worth of digits. The refusal names
+ * the fault it found, so that a number pasted with its calling code is not told it is too long.
+ */
 function checkNumber(mobileNumber: string): void {
-  if (!/^\d{4,15}$/.test(mobileNumber.replace(/[\s\-()]/g, ''))) {
-    throw badRequest('Please check the mobile number', { mobileNumber: 'Enter a mobile number of 4 to 15 digits' });
-  }
+  const typed = mobileNumber.replace(/[\s\-()]/g, '');
+  const fault = typed.startsWith('+')
+    ? 'Enter the number without its calling code'
+    : /[^0-9]/.test(typed)
+      ? 'Enter the number in the digits 0 to 9'
+      : typed.length < 4 || typed.length > 15
+        ? 'Enter a mobile number of 4 to 15 digits'
+        : null;
+  if (fault) throw badRequest('Please check the mobile number', { mobileNumber: fault });
 }
 
-const foldName = (name: string) => name.trim().toLowerCase();
+const foldName = (name: string) => foldText(name.trim());
 
 const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName', 'Name');
 

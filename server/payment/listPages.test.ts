@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import { foldNumber, foldText, isNumberPart } from '../../shared/textFold';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing';
-import { bookWithCustomer, paths, type Book } from './fixtures';
+import { bookWithCustomer, paths, type Book, type Wire } from './fixtures';
+import type { LedgerCustomer } from './records';
 import { customerFilters, entryFilters, entrySorts, insertCustomers, insertEntries, sorts, start, tiedCustomers, tiedEntries } from './lists.testkit';
 
 let server: TestServer;
@@ -121,8 +123,25 @@ describe('pages of a list', () => {
 });
 
 describe('a customer search', () => {
-  const alphabet = ['a', 'A', 'b', 'é', 'É', 'İ', 'ß', 'ẞ', ' ', '"', '*', '-', '1', '2', '+', 'ç', '日', '😀'];
+  // Names in every written form the search folds: cases, the Turkish i's, composed and decomposed
+  // letters, compatibility forms; numbers with the blanks, dashes and brackets people type.
+  const alphabet = ['a', 'A', 'b', 'é', 'É', 'e\u0301', 'İ', 'I', 'ı', 'i', '\u0307', 'ß', 'ẞ', 'ﬁ', 'क', '\u093c', '\u0958', ' ', '"', '*', '-', '(', '1', '2', '+', 'ç', '日', '😀'];
   const text = (max: number) => fc.array(fc.constantFrom(...alphabet), { minLength: 1, maxLength: max }).map((chars) => chars.join(''));
+  const spaced = (digits: string, seed: number) => [...digits].map((digit, i) => ((i * 7 + seed) % 5 === 0 ? ` ${digit}` : (i + seed) % 6 === 0 ? `-${digit}` : digit)).join('');
+  /** What a plain substring match finds among the customers, with names, numbers and the keyword folded. */
+  const substringMatches = (all: Wire<LedgerCustomer>[], keyword: string) => {
+    const name = foldText(keyword.trim());
+    const number = foldNumber(keyword);
+    return all
+      .filter(
+        (c) =>
+          keyword.trim() === '' ||
+          foldText(c.toUserNickName).includes(name) ||
+          (isNumberPart(number) && foldNumber(`${c.toUserMobileCountryCode}${c.toUserMobileNumber}`).includes(number)),
+      )
+      .map((c) => c.toLedgerUserRefId)
+      .sort();
+  };
 
   it('finds exactly the customers whose folded name, or calling code and number, hold the folded keyword', async () => {
     const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
@@ -130,27 +149,47 @@ describe('a customer search', () => {
     insertCustomers(
       server.context.db,
       ledgerId,
-      names.map((name, i) => ({ name, number: `9${String(i * 7919).padStart(9, '1')}`, balance: 0, activityAt: start, createdAt: start })),
+      names.map((name, i) => ({ name, number: spaced(`9${String(i * 7919).padStart(9, '1')}`, i), balance: 0, activityAt: start, createdAt: start })),
     );
     const all = (await book.customers(ledgerId, { paginationOptions: { pageNumber: 1, pageSize: 100 } })).ledgerAccountCustomersList;
     const cases = [
-      ...fc.sample(text(5), { numRuns: 60, seed: 7 }),
+      ...fc.sample(text(5), { numRuns: 80, seed: 7 }),
       ...names.slice(0, 10).map((name) => [...name].slice(1, 4).join('')),
+      ...names.slice(0, 10).map((name) => [...name].slice(1, 4).join('').toUpperCase()),
       '+91',
+      '+91 9',
       '79',
+      '7 9',
       '9',
+      '1-1',
+      '(1)',
       'ss',
-      'i̇',
+      'i',
+      'İ',
+      'i\u0307',
     ];
     for (const keyword of cases) {
-      const folded = keyword.trim().toLowerCase();
-      const expected = all
-        .filter((c) => folded === '' || c.toUserNickName.trim().toLowerCase().includes(folded) || `${c.toUserMobileCountryCode}${c.toUserMobileNumber}`.includes(folded))
-        .map((c) => c.toLedgerUserRefId)
-        .sort();
       const page = await book.customers(ledgerId, { globalSearchKeyword: keyword, paginationOptions: { pageNumber: 1, pageSize: 100 } });
-      expect([keyword, page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId).sort()]).toEqual([keyword, expected]);
+      expect([keyword, page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId).sort()]).toEqual([keyword, substringMatches(all, keyword)]);
     }
+  });
+
+  it.each([
+    ['a number typed with blanks', 'Asha', '9700000003', '+91 97000 00003'],
+    ['a number typed with a dash and brackets', 'Asha', '9700000003', '(+91) 97000-00003'],
+    ['a number kept with blanks', 'Asha', '97000 00003', '9700000003'],
+    ['a capital dotted I', 'İsmail', '9700000004', 'ismail'],
+    ['capitals with dotted I', 'İsmail', '9700000004', 'İSMAİL'],
+    ['a Devanagari qa of one code point, by ka and nukta', '\u0958\u093e\u095b\u0940', '9700000005', '\u0915\u093c\u093e\u091c\u093c\u0940'],
+    ['ka and nukta, by the one code point', '\u0915\u093c\u093e\u091c\u093c\u0940', '9700000005', '\u0958\u093e'],
+    ['a combining accent, by the precomposed letter', 'Rene\u0301', '9700000006', 'Ren\u00e9'],
+    ['a precomposed letter, by the combining accent', 'Ren\u00e9', '9700000006', 'RENE\u0301'],
+    ['a sharp s, by ss', 'Straße', '9700000007', 'STRASSE'],
+  ])('finds a customer added over the API through %s', async (_what, customerNickName, mobileNumber, keyword) => {
+    const { book, ledgerId } = await bookWithCustomer(server.url, server.context);
+    const id = await book.addCustomer(ledgerId, customerNickName, mobileNumber);
+    const page = await book.customers(ledgerId, { globalSearchKeyword: keyword });
+    expect(page.ledgerAccountCustomersList.map((c) => c.toLedgerUserRefId)).toEqual([id]);
   });
 
   it.each(['umar', 'um', 'u'])('follows a rename: %s finds the new name and no longer the old one', async (keyword) => {

@@ -1,3 +1,4 @@
+import { foldText } from '../../shared/textFold';
 import type { Db } from '../db/index';
 import { newId, newPaymentRefId } from './ids';
 
@@ -20,7 +21,7 @@ export function insertCustomers(db: Db, ledgerId: string, customers: CustomerFie
      VALUES (?, ?, ?, ?, ?, '+91', ?, ?, ?, 1, ?)`,
   );
   db.transaction(() => {
-    for (const c of customers) insert.run(newId('C'), newId('U'), ledgerId, c.name, c.name.trim().toLowerCase(), c.number, c.balance, c.activityAt, c.createdAt);
+    for (const c of customers) insert.run(newId('C'), newId('U'), ledgerId, c.name, foldText(c.name.trim()), c.number, c.balance, c.activityAt, c.createdAt);
   })();
 }
 
@@ -53,7 +54,8 @@ export const start = Date.UTC(2024, 5, 1, 6);
 export const tiedCustomers = (count: number): CustomerFields[] =>
   Array.from({ length: count }, (_, i) => ({
     name: pick(['Asha', 'asha ', 'Babu', 'Chitra', 'Dev'], i, 3),
-    number: `98${String(i % 9).repeat(8)}`,
+    // Some are kept as typed, with a blank and a dash.
+    number: i % 4 === 0 ? `98 ${String(i % 9).repeat(4)}-${String(i % 9).repeat(4)}` : `98${String(i % 9).repeat(8)}`,
     balance: pick([0, 500, -500, 700, 0, -20], i, 5),
     activityAt: start + pick([0, 0, DAY, 2 * DAY], i, 7),
     createdAt: start - pick([0, 1000, 1000], i, 11),
@@ -79,6 +81,7 @@ export const customerFilters: [string, Record<string, unknown>][] = [
   ['To Pay', { fieldNameKeyword: [{ key: 'receivables', operation: 'LESS_THAN', value: '0' }] }],
   ['a keyword', { globalSearchKeyword: 'ASH' }],
   ['a one-letter keyword', { globalSearchKeyword: 'a' }],
+  ['a number typed with blanks', { globalSearchKeyword: '+91 98 1111' }],
   ['a keyword and To Pay', { globalSearchKeyword: '9811', fieldNameKeyword: [{ key: 'receivables', operation: 'LESS_THAN', value: '0' }] }],
 ];
 

@@ -30,7 +30,7 @@ export interface Clause {
     sql: string;
     params: unknown[];
     /** Counts up to the bound in the last "?" what the narrowing finds, when that is cheaper than reading it. */
-    count?: string;
+    count?: { sql: string; params: unknown[] };
   };
 }
 
@@ -116,7 +116,7 @@ function readingOf(db: Db, query: ListQuery, narrowLimit: number): Reading {
     if (!clause.narrow) continue;
     const { from, sql, params, count: counting } = clause.narrow;
     const rows = counting
-      ? (prepared(db, counting).pluck().get(...params, narrowLimit) as number)
+      ? (prepared(db, counting.sql).pluck().get(...counting.params, narrowLimit) as number)
       : count(db, from, [owner.sql, sql], [...owner.params, ...params], narrowLimit);
     if (rows < fewest) {
       chosen = clause;

@@ -1,3 +1,4 @@
+import { foldNumber, foldText, isNumberPart } from '../../shared/textFold';
 import { badRequest } from '../errors';
 import { parseAmount } from './amounts';
 import { parseDay, startOfDay, startOfNextDay } from './days';
@@ -58,26 +59,48 @@ function boundOf(criterion: { key: string; value: string }): number {
   return minor;
 }
 
-/** A keyword as a query of the search index: its pieces of three, or its own piece when shorter. */
-function searchQuery(keyword: string): string {
+/** A part of one column of the search index: its pieces of three, or its own piece when shorter. */
+function searchQuery(column: 'name' | 'number', part: string): string {
   const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
-  const length = [...keyword].length;
-  if (length >= 3) return `{name number} : ${quoted(keyword)}`;
-  return `grams : ${quoted(length === 2 ? `\u0002${keyword}` : `\u0003\u0003${keyword}`)}`;
+  const length = [...part].length;
+  if (length >= 3) return `${column} : ${quoted(part)}`;
+  return `grams : ${quoted(length === 2 ? `\u0002${part}` : `\u0003\u0003${part}`)}`;
 }
 
-/** A part of the folded name or of the calling code and number, as typed after folding. */
-function keywordClause(keyword: string): Clause {
-  const query = searchQuery(keyword);
+/** The calling code and number as they are compared: digits after one "+", however they were spaced. */
+const FOLDED_NUMBER = 'fold_number(c.mobile_country_code || c.mobile_number)';
+
+/**
+ * A part of the folded name, or of the folded calling code and number, as typed after folding. A
+ * keyword is looked for in the numbers only when it can be a part of one; numbers kept with blanks
+ * or dashes are the only ones folded row by row.
+ */
+function keywordClause(keyword: string): Clause | null {
+  const name = foldText(keyword);
+  const number = foldNumber(keyword);
+  const tests: { sql: string; params: string[]; query: string }[] = [];
+  if (name !== '') tests.push({ sql: 'instr(c.nick_name_folded, ?) > 0', params: [name], query: searchQuery('name', name) });
+  if (isNumberPart(number)) {
+    tests.push({
+      sql: `(instr(c.mobile_country_code || c.mobile_number, ?) > 0 OR (c.mobile_number GLOB '*[^0-9]*' AND instr(${FOLDED_NUMBER}, ?) > 0))`,
+      params: [number, number],
+      query: searchQuery('number', number),
+    });
+  }
+  if (tests.length === 0) return null;
+  const sql = `(${tests.map((test) => test.sql).join(' OR ')})`;
+  const params = tests.flatMap((test) => test.params);
+  const query = tests.map((test) => test.query).join(' OR ');
   return {
-    sql: '(instr(c.nick_name_folded, ?) > 0 OR instr(c.mobile_country_code || c.mobile_number, ?) > 0)',
-    params: [keyword, keyword],
+    sql,
+    params,
     narrow: {
-      // The matches lead, so that each is looked up by its rowid.
+      // The matches lead, so that each is looked up by its rowid; short pieces of names and of
+      // numbers share one column, so each match is tested as the walk would test it.
       from: 'customer_search CROSS JOIN customers c ON c.rowid = customer_search.rowid',
-      sql: 'customer_search MATCH ?',
-      params: [query],
-      count: 'SELECT count(*) FROM (SELECT 1 FROM customer_search WHERE customer_search MATCH ? LIMIT ?)',
+      sql: `customer_search MATCH ? AND ${sql}`,
+      params: [query, ...params],
+      count: { sql: 'SELECT count(*) FROM (SELECT 1 FROM customer_search WHERE customer_search MATCH ? LIMIT ?)', params: [query] },
     },
   };
 }
@@ -85,8 +108,9 @@ function keywordClause(keyword: string): Clause {
 /** The ledger's customers a search asks for: the first clause names the ledger. */
 export function customerFilter(request: SearchRequest): Clause[] {
   const clauses: Clause[] = [{ sql: 'c.ledger_id = ?', params: [request.zelkoraRefId] }];
-  const keyword = (request.globalSearchKeyword ?? '').trim().toLowerCase();
-  if (keyword) clauses.push(keywordClause(keyword));
+  const keyword = (request.globalSearchKeyword ?? '').trim();
+  const clause = keyword ? keywordClause(keyword) : null;
+  if (clause) clauses.push(clause);
   for (const criterion of given(request.fieldNameKeyword)) {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
     // A deleted customer's balance counts in no total, so no receivables choice finds it.

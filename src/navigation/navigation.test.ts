@@ -27,6 +27,17 @@ describe('the navigator given to screens and actions', () => {
     expect(onViewer.params).toEqual({ fileId: 'f-1' });
   });
 
+  it('keeps reading its screen’s parameters while that screen slides away after closing', () => {
+    const store = navStore(signedIn());
+    createNavigation(store.source).navigate('PdfView', { fileId: 'f-1' });
+    const onViewer = createNavigation<'PdfView'>(store.source, activeRoute(store.state()).key);
+    expect(onViewer.params).toEqual({ fileId: 'f-1' });
+    onViewer.goBack();
+    expect(stackOf(store.state())).toEqual(['Home']);
+    expect(onViewer.getParam('fileId')).toBe('f-1');
+    expect(onViewer.params).toEqual({ fileId: 'f-1' });
+  });
+
   it('reads an absent parameter as nothing', () => {
     const store = navStore(signedIn());
     expect(createNavigation<'ClientProfile'>(store.source).getParam('billSummary')).toBeUndefined();

@@ -42,7 +42,14 @@ export function createNavigation<R extends RouteName = RouteName>(source: Naviga
     const state = source.getState();
     return routeKey === undefined ? activeRoute(state) : findRoute(state, routeKey);
   };
-  const currentParams = () => (currentRoute()?.params ?? {}) as Partial<RouteParams<R>>;
+  // A screen stays drawn while it slides away after leaving the stack: it keeps reading the
+  // parameters it was opened with, never an empty record that would send it after nothing.
+  let lastParams: NavRoute['params'];
+  const currentParams = () => {
+    const route = currentRoute();
+    if (route) lastParams = route.params;
+    return (lastParams ?? {}) as Partial<RouteParams<R>>;
+  };
   return {
     get route() {
       return currentRoute();

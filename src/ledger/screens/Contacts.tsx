@@ -10,6 +10,7 @@ import { contacts as contactsFacility } from '../../platform/contacts';
 import { fieldRelations } from '../../platform/fieldRelations';
 import { currentOs } from '../../platform/os';
 import type { RootState } from '../../store';
+import { pickedContact } from './Contacts/pickedContact';
 import { runPermissionFlow } from './Contacts/permissionFlow';
 import { shownContacts } from './Contacts/shownContacts';
 
@@ -35,10 +36,9 @@ export function Contacts({ navigation, route }: ScreenProps) {
     });
   }, [dispatch]);
 
-  const pick = (name: string, number: string) => {
+  const pick = async (name: string, number: string) => {
     // The calling code goes back too: the number was shown without it.
-    const picked = { mobileNumber: number, userName: name, mobileCountryCode: callingCode };
-    navigation.navigate('CreateCustomer', picked);
+    navigation.navigate('CreateCustomer', await pickedContact(name, number, callingCode));
   };
   const listed = stored && stored.length > 0 ? shownContacts(stored, callingCode, search) : undefined;
 
@@ -73,7 +73,7 @@ export function Contacts({ navigation, route }: ScreenProps) {
             keyExtractor={(contact, index) => `${index}-${contact.number}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (
-              <Pressable testID={`contact-row-${index}`} role="button" onPress={() => pick(item.name, item.number)} style={styles.row}>
+              <Pressable testID={`contact-row-${index}`} role="button" onPress={() => void pick(item.name, item.number)} style={styles.row}>
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{item.name.charAt(0)}</Text>
                 </View>

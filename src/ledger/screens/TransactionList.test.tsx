@@ -90,11 +90,24 @@ describe('TransactionList reminders', () => {
     info.mockRestore();
   });
 
-  it('calls the customer without asking first', () => {
+  it('calls the customer without asking first', async () => {
     showPage(summary());
     fireEvent.click(screen.getByTestId('action-call'));
-    expect(linking.openURL).toHaveBeenCalledWith('tel:+919876543210');
+    await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('tel:+919876543210'));
     expect(linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a trunk 0 and a blank', '+91', '098765 22222', '919876522222'],
+    ['its own calling code', '+91', '+92 300 1234567', '923001234567'],
+  ])('reaches a number kept with %s at its international form', async (_what, toUserMobileCountryCode, toUserMobileNumber, phone) => {
+    showPage(summary({ toUserMobileCountryCode, toUserMobileNumber }));
+    fireEvent.click(screen.getByTestId('action-whatsapp'));
+    await waitFor(() => expect(linking.openURL).toHaveBeenCalledTimes(1));
+    expect(new URL(vi.mocked(linking.openURL).mock.calls[0][0]).searchParams.get('phone')).toBe(phone);
+    fireEvent.click(screen.getByTestId('action-call'));
+    await waitFor(() => expect(linking.openURL).toHaveBeenLastCalledWith(`tel:+${phone}`));
+    expect(screen.getByTestId('transaction-list-screen').textContent).toContain(toUserMobileNumber);
   });
 });
 

@@ -13,7 +13,7 @@ import { ActionBar } from './TransactionList/ActionBar';
 import { CustomerTopBar } from './CustomerTopBar';
 import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
-import { dialUrl, reminderText, whatsAppUrl } from './TransactionList/reminder';
+import { reminderText } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
 import { entryKey, transactionRowHeight, TransactionRow } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
@@ -63,10 +63,10 @@ export function TransactionList({ navigation }: ScreenProps) {
     void dispatch(getBillBook(pageRequest(1)));
   };
   const remind = () => {
-    if (summary) void sendReminder(whatsAppUrl(reminderText(summary, profile), summary));
+    if (summary) void sendReminder(reminderText(summary, profile), summary);
   };
   const call = () => {
-    if (summary) callCustomer(dialUrl(summary));
+    if (summary) void callCustomer(summary);
   };
   const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
   const currencyCode = summary?.currencyCode;

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { countryList, type Country } from '../countries';
+import { countryMatches } from './countrySearch';
 import { Flag } from './Flag';
 import { PlatformIcon } from './Icon';
 
@@ -16,12 +17,6 @@ export interface CountryPickerProps {
   testID?: string;
 }
 
-function matches(country: Country, query: string): boolean {
-  const wanted = query.trim().toLowerCase().replace(/^\+/, '');
-  if (!wanted) return true;
-  return country.name.toLowerCase().includes(wanted) || country.callingCode.startsWith(wanted) || country.code.toLowerCase() === wanted;
-}
-
 /**
  * The selected country's flag and calling code; a tap opens a searchable list of every country
  * with its calling code.
@@ -29,7 +24,7 @@ function matches(country: Country, query: string): boolean {
 export function CountryPicker({ countryCode, callingCode, onSelect, texts, style, testID = 'country-picker' }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => countryList().filter((country) => matches(country, query)), [query]);
+  const shown = useMemo(() => countryList().filter((country) => countryMatches(country, query)), [query]);
   const close = () => {
     setOpen(false);
     setQuery('');

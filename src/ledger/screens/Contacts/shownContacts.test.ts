@@ -6,6 +6,8 @@ const book = [
   { c: 'Corner Shop', n: '09123456789' },
   { c: 'Only Code', n: '+91' },
   { c: 'Abroad', n: '+4420791234' },
+  { c: 'İsmail Kaya', n: '+905321112233' },
+  { c: 'Rene\u0301 Roy', n: '+33611112222' },
 ];
 
 describe('shownContacts', () => {
@@ -14,6 +16,8 @@ describe('shownContacts', () => {
       { name: 'John Smith', number: '9876543210' },
       { name: 'Corner Shop', number: '09123456789' },
       { name: 'Abroad', number: '+4420791234' },
+      { name: 'İsmail Kaya', number: '+905321112233' },
+      { name: 'Rene\u0301 Roy', number: '+33611112222' },
     ]);
   });
 
@@ -26,6 +30,11 @@ describe('shownContacts', () => {
     ['smi', ['John Smith']],
     ['234', ['Corner Shop', 'Abroad']],
     ['nobody', []],
+    ['98765 43', ['John Smith']],
+    ['(091) 2345', ['Corner Shop']],
+    ['İSMAİL', ['İsmail Kaya']],
+    ['ismail', ['İsmail Kaya']],
+    ['René', ['Rene\u0301 Roy']],
   ])('a search for %s lists %j', (search, names) => {
     expect(shownContacts(book, '+91', search).map((contact) => contact.name)).toEqual(names);
   });

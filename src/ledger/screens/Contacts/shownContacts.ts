@@ -1,3 +1,4 @@
+import { foldNumber, foldText, isNumberPart } from '../../../../shared/textFold';
 import type { PhoneContact } from '../../../store';
 
 export interface ShownContact {
@@ -8,14 +9,18 @@ export interface ShownContact {
 
 /**
  * The contacts to list: each number loses the first occurrence of the calling code, wherever it
- * stands; a number left empty is not listed; a search matches the name or that number, in any case.
+ * stands; a number left empty is not listed; a search matches the name or that number in any case
+ * and Unicode form, and a number typed with blanks, dashes or brackets matches its digits.
  */
 export function shownContacts(contacts: readonly PhoneContact[], callingCode: string | undefined, search: string): ShownContact[] {
-  const wanted = search.toLowerCase();
+  const wanted = foldText(search);
+  const digits = foldNumber(search);
+  const byNumber = isNumberPart(digits);
   return contacts.flatMap((contact) => {
     const number = callingCode ? contact.n.replace(callingCode, '') : contact.n;
     if (number === '') return [];
-    const matches = wanted === '' || number.toLowerCase().includes(wanted) || contact.c.toLowerCase().includes(wanted);
+    const matches =
+      wanted === '' || foldText(number).includes(wanted) || foldText(contact.c).includes(wanted) || (byNumber && foldNumber(number).includes(digits));
     return matches ? [{ name: contact.c, number }] : [];
   });
 }

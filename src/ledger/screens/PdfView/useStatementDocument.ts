@@ -24,6 +24,7 @@ export function useStatementDocument(fileId: string): StatementDocument {
   const [fetched, setFetched] = useState<{ attempt: number; url: string | null } | null>(null);
 
   useEffect(() => {
+    if (fileId === '') return undefined;
     let current = true;
     let created: string | null = null;
     dispatch(getAuthorizedMedia(pdfFileUrl(fileId)))

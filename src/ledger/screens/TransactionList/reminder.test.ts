@@ -15,8 +15,8 @@ describe('reminderText', () => {
 });
 
 describe('whatsAppUrl', () => {
-  it('encodes the text as one query component and gives the phone as digits only', () => {
-    const url = whatsAppUrl('Tom & Jerry #1 = ok?\nI’m', { toUserMobileCountryCode: '+91', toUserMobileNumber: '98765 43210' });
+  it('encodes the text as one query component and gives the phone as its digits without the "+"', () => {
+    const url = whatsAppUrl('Tom & Jerry #1 = ok?\nI’m', '+919876543210');
     expect(url).toBe('whatsapp://send?text=Tom%20%26%20Jerry%20%231%20%3D%20ok%3F%0AI%E2%80%99m&phone=919876543210');
     const parsed = new URL(url);
     expect([...parsed.searchParams.keys()]).toEqual(['text', 'phone']);
@@ -25,11 +25,7 @@ describe('whatsAppUrl', () => {
 });
 
 describe('dialUrl', () => {
-  it.each([
-    ['+91', '9876543210', 'tel:+919876543210'],
-    ['+1', '(555) 010-9999', 'tel:+15550109999'],
-    ['44', '7700 900123', 'tel:447700900123'],
-  ])('calls %s %s at %s', (code, number, expected) => {
-    expect(dialUrl({ toUserMobileCountryCode: code, toUserMobileNumber: number })).toBe(expected);
+  it('dials the international form with its "+"', () => {
+    expect(dialUrl('+919876522222')).toBe('tel:+919876522222');
   });
 });

@@ -22,20 +22,14 @@ export function reminderText(
   return 'Hey';
 }
 
-const digits = (value: string) => value.replace(/\D/g, '');
-
 /**
- * The WhatsApp address of the reminder. The text is one encoded query component, so an "&", "#"
- * or "=" in a name cannot cut the message or add parameters, and the phone is digits only (the
- * calling code without its "+", then the number), as WhatsApp reads it.
+ * The WhatsApp address of the reminder to a phone in its international form ("+919876522222").
+ * The text is one encoded query component, so an "&", "#" or "=" in a name cannot cut the message
+ * or add parameters, and the phone is its digits without the "+", as WhatsApp reads it.
  */
-export function whatsAppUrl(text: string, summary: Pick<CustomerSummary, 'toUserMobileCountryCode' | 'toUserMobileNumber'>): string {
-  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${digits(summary.toUserMobileCountryCode)}${digits(summary.toUserMobileNumber)}`;
+export function whatsAppUrl(text: string, phone: string): string {
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${phone.replace(/\D/g, '')}`;
 }
 
-/** The dialler's address: the calling code keeps its leading "+", everything but digits goes. */
-export function dialUrl(summary: Pick<CustomerSummary, 'toUserMobileCountryCode' | 'toUserMobileNumber'>): string {
-  const code = summary.toUserMobileCountryCode.trim();
-  const plus = code.startsWith('+') ? '+' : '';
-  return `tel:${plus}${digits(code)}${digits(summary.toUserMobileNumber)}`;
-}
+/** The dialler's address of a phone in its international form. */
+export const dialUrl = (phone: string): string => `tel:${phone}`;

@@ -1,9 +1,17 @@
 import { linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
+import type { CustomerSummary } from '../customerSummary';
+import { internationalNumber } from '../phone/phoneNumbers';
+import { dialUrl, whatsAppUrl } from './reminder';
 
-/** Opens WhatsApp with the reminder when the phone has an app for the address; asks first. */
-export async function sendReminder(url: string): Promise<void> {
+type Reached = Pick<CustomerSummary, 'toUserMobileCountryCode' | 'toUserMobileNumber'>;
+
+const phoneOf = (summary: Reached) => internationalNumber(summary.toUserMobileCountryCode, summary.toUserMobileNumber);
+
+/** Opens WhatsApp with the reminder to the customer's phone when the phone has an app for the address; asks first. */
+export async function sendReminder(text: string, summary: Reached): Promise<void> {
   try {
+    const url = whatsAppUrl(text, await phoneOf(summary));
     if (await linking.canOpenURL(url)) {
       await linking.openURL(url);
     } else {
@@ -14,7 +22,11 @@ export async function sendReminder(url: string): Promise<void> {
   }
 }
 
-/** Opens the dialler; an address it refuses is of no consequence to the screen. */
-export function callCustomer(url: string): void {
-  linking.openURL(url).catch(() => undefined);
+/** Opens the dialler on the customer's phone; an address it refuses is of no consequence to the screen. */
+export async function callCustomer(summary: Reached): Promise<void> {
+  try {
+    await linking.openURL(dialUrl(await phoneOf(summary)));
+  } catch (error) {
+    log.info('The dialler was not opened', error);
+  }
 }
