@@ -51,7 +51,7 @@ export function createUser(ctx: ServerContext, phone: Phone, passwordHash: strin
 }
 
 export function setPasswordHash(ctx: ServerContext, userId: string, passwordHash: string): void {
-  ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+  ctx.db.prepare('UPDATE users SET password_hash = ?, password_changed_at = ? WHERE id = ?').run(passwordHash, ctx.now(), userId);
 }
 
 export function sessionUser(ctx: ServerContext, user: UserRow, deviceId: string): SessionUser {
