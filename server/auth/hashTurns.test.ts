@@ -32,11 +32,11 @@ it('hashes a crowd of sign-ins in turn and answers "busy" at once past the waiti
 
 it("serves the owner's own phone during a flood of 500 sign-ins from 50 addresses", async () => {
   const owner = (await registerUser(server)).login;
-  const flood = Promise.all(
-    Array.from({ length: 500 }, (_, i) => signIn({ ...testUser(), deviceId: `flood-${i}` }, `198.18.0.${i % 50}`, 'wrong-guess')),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  const [own, floodReplies] = await Promise.all([signIn(owner, `198.18.0.7`, owner.password), flood]);
-  expect(outcome(own)).toBe('signed in');
+  const flood = (count: number) =>
+    Array.from({ length: count }, (_, i) => signIn({ ...testUser(), deviceId: `flood-${i}` }, `198.18.0.${i % 50}`, 'wrong-guess'));
+  // The owner's request comes in the middle of the flood, once every place is taken.
+  const [first, own, second] = [flood(250), signIn(owner, '198.18.0.7', owner.password), flood(250)];
+  const floodReplies = await Promise.all([...first, ...second]);
+  expect(outcome(await own)).toBe('signed in');
   expect(floodReplies.map(outcome)).toContain('busy');
 });
