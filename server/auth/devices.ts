@@ -26,19 +26,20 @@ function headerDeviceId(request: FastifyRequest): string {
 }
 
 /**
- * Whether the device signed in to the account since its password last changed. A reset or a
- * change of password ends every sign-in, and with them the standing of the devices that knew
- * the old password.
+ * Whether the device changed the account's password last, or signed in to the account since. A
+ * reset or a change of password ends every sign-in, and with them the standing of the other
+ * devices that knew the old password.
  */
 export function isKnownDevice(ctx: ServerContext, userId: string | undefined, deviceId: string): boolean {
   if (userId === undefined || deviceId === '') return false;
   return (
     ctx.db
       .prepare(
-        `SELECT 1 FROM sessions s JOIN users u ON u.id = s.user_id
-          WHERE s.user_id = ? AND s.device_id = ? AND s.created_at >= COALESCE(u.password_changed_at, 0) LIMIT 1`,
+        `SELECT 1 FROM users u
+          WHERE u.id = @userId AND (u.password_changed_by = @deviceId OR EXISTS (
+                SELECT 1 FROM sessions s WHERE s.user_id = u.id AND s.device_id = @deviceId AND s.created_at >= COALESCE(u.password_changed_at, 0)))`,
       )
-      .get(userId, deviceId) !== undefined
+      .get({ userId, deviceId }) !== undefined
   );
 }
 

@@ -20,8 +20,8 @@ import { endUserSessions } from './tokens';
 import { findUserById, findUserByNumber, setPasswordHash } from './users';
 
 /** A new password ends every sign-in of the user, on every device. */
-function replacePassword(ctx: ServerContext, userId: string, passwordHash: string): void {
-  setPasswordHash(ctx, userId, passwordHash);
+function replacePassword(ctx: ServerContext, userId: string, passwordHash: string, deviceId: string): void {
+  setPasswordHash(ctx, userId, passwordHash, deviceId);
   endUserSessions(ctx, userId);
 }
 
@@ -62,7 +62,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
         if ('refusal' in outcome) throw outcome.refusal;
         turn.trust();
         const passwordHash = await hashPassword(turn, body.newPassword);
-        ctx.db.transaction(() => replacePassword(ctx, outcome.userId, passwordHash))();
+        ctx.db.transaction(() => replacePassword(ctx, outcome.userId, passwordHash, asker.deviceId))();
         return { hasErrors: false };
       } finally {
         turn.release();
@@ -81,9 +81,10 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
       // The current password is guarded by the sign-in lock of the account's number, so a stolen
       // access token gives no more guesses at it than the sign-in screen does.
       const phone = { mobileCountryCode: user.mobile_country_code, mobileNumber: user.mobile_number, e164: user.mobile_country_code + user.mobile_number };
+      const asker = askerOf(ctx, request, phone, userId, body.deviceId);
       const turn = hashTurn();
       try {
-        const reserved = reserveLoginTry(ctx, askerOf(ctx, request, phone, userId, body.deviceId));
+        const reserved = reserveLoginTry(ctx, asker);
         if (!reserved) throw waitAfterWrongPasswords();
         if (!(await verifyPassword(turn, body.currentPassword, user.password_hash))) throw wrongCurrentPassword();
         rightPassword(ctx, reserved);
@@ -91,7 +92,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
         turn.release();
       }
       const passwordHash = await hashPassword(hashTurn(), body.newPassword);
-      ctx.db.transaction(() => replacePassword(ctx, userId, passwordHash))();
+      ctx.db.transaction(() => replacePassword(ctx, userId, passwordHash, asker.deviceId))();
       return { hasErrors: false };
     },
   );

@@ -253,7 +253,7 @@ describe('sign-in', () => {
     expect((await login(owner.login, ownPhone(owner.login), owner.login.password)).body.userDisplayMsg).toMatch(/wait/);
   });
 
-  it('gives a reset the standing of every device that knew the old password', async () => {
+  it('takes from every other device that knew the old password its standing on a reset', async () => {
     const owner = await registerUser(server);
     const other = { address: freshAddress(), deviceId: 'old-tablet' };
     expect((await login(owner.login, other, owner.login.password)).status).toBe(200);
@@ -262,7 +262,8 @@ describe('sign-in', () => {
     // The tablet is a stranger now: the address it shares with a guesser holds it back.
     for (let i = 0; i < limits.addressWrongPasswords; i++) await login(testUser(), { ...other, deviceId: strangerDevice() }, 'wrong-guess');
     expect(isWait(await login(owner.login, other, 'owner-new-pass'))).toBe(true);
-    expect((await login(owner.login, ownPhone(owner.login), 'owner-new-pass')).status).toBe(200);
+    // The phone that made the reset keeps its standing, behind the same address too.
+    expect((await login(owner.login, { ...ownPhone(owner.login), address: other.address }, 'owner-new-pass')).status).toBe(200);
   });
 });
 

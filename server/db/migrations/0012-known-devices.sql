@@ -11,7 +11,9 @@ CREATE TABLE one_time_codes (
   PRIMARY KEY (purpose, mobile_country_code, mobile_number, device_id)
 );
 
--- A device is the account's own once it has signed in since the password last changed, so a
--- reset takes the standing of every device that knew the old password.
+-- A device is the account's own once it has signed in since the password last changed, or when
+-- it changed the password itself, so a reset takes the standing of every other device that knew
+-- the old password.
 ALTER TABLE users ADD COLUMN password_changed_at INTEGER;
+ALTER TABLE users ADD COLUMN password_changed_by TEXT;
 CREATE INDEX sessions_user_device ON sessions(user_id, device_id, created_at);
