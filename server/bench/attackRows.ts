@@ -9,8 +9,8 @@ import { freePort, percentiles, startServer, type Row } from './harness';
 
 const HOUR = 3_600_000;
 
-/** One address's share at the default limits: 30 wrong codes an hour, and 30 codes a day of 5 guesses each. */
-const SPREAD_TARGET = { hour: 30, day: 150 };
+/** One address's share at the default limits: 30 wrong codes an hour, so 720 a day (200 codes of 5 guesses each would allow more). */
+const SPREAD_TARGET = { hour: 30, day: 720 };
 const SPREAD_NUMBERS = 300;
 
 /**
