@@ -33,7 +33,7 @@ describe('settings', () => {
 
   it('reads the defaults, and values written with blanks around them', () => {
     const settings = settingsFromEnv({ CODES_PER_DAY: ' 12 ', TRUST_PROXY: 'loopback, 10.0.0.0/8' });
-    expect(settings.limits).toMatchObject({ codesPerHour: 5, codesPerDay: 12, addressCodesPerHour: 10, wrongCodesPerMonth: 50 });
+    expect(settings.limits).toMatchObject({ codesPerHour: 5, codesPerDay: 12, addressCodesPerHour: 30, wrongCodesPerMonth: 7 });
     expect(settings.trustProxy).toEqual(['loopback', '10.0.0.0/8']);
     expect(settingsFromEnv({}).trustProxy).toEqual([]);
     expect(settingsFromEnv({}).uploadBytesPerDay).toBe(200 * 1024 * 1024);

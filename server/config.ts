@@ -3,17 +3,23 @@ import path from 'node:path';
 
 /** How often each number and each client may try, so that codes and passwords cannot be guessed. */
 export interface AuthLimits {
-  /** One-time codes sent per number and purpose in an hour and in a day. */
+  /**
+   * One-time codes sent per number and purpose in an hour and in a day: to each device the
+   * account knows, and to every other device together.
+   */
   codesPerHour: number;
   codesPerDay: number;
-  /** Least time between two codes for the same number and purpose. */
+  /** Least time between two such codes. */
   codeGapSeconds: number;
-  /** Wrong codes per number, purpose and client address, counted across codes, in an hour and in a day. */
+  /** Wrong codes per number and purpose from one device the account knows, counted across codes, in an hour and in a day. */
   wrongCodesPerHour: number;
   wrongCodesPerDay: number;
-  /** Wrong codes per number and purpose from every address together in 30 days: the bound on spread guessing. */
+  /**
+   * Wrong codes per number and purpose from every device the account does not know, together, in
+   * 30 days (a day for sign-up): the bound on guessing spread over devices and addresses.
+   */
   wrongCodesPerMonth: number;
-  /** Wrong passwords per number and client address that close sign-in for that pair. */
+  /** Wrong passwords per number from one known device, or from one client address, that close sign-in for it. */
   wrongPasswords: number;
   /** The span wrong passwords are counted over, so the longest a pair or an address is refused. */
   loginLockMinutes: number;
@@ -132,13 +138,16 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       codeGapSeconds: count(env, 'CODE_GAP_SECONDS', 30, 3600),
       wrongCodesPerHour: limit('WRONG_CODES_PER_HOUR', 10),
       wrongCodesPerDay: limit('WRONG_CODES_PER_DAY', 20),
-      wrongCodesPerMonth: limit('WRONG_CODES_PER_MONTH', 50),
+      // 7 in any 30 days is at most 91 in a year: a 1 % chance at most of hitting a 4-digit code.
+      wrongCodesPerMonth: limit('WRONG_CODES_PER_MONTH', 7),
       wrongPasswords: limit('WRONG_PASSWORDS', 10),
       loginLockMinutes: count(env, 'LOGIN_LOCK_MINUTES', 15, 24 * 60),
-      addressCodesPerHour: limit('ADDRESS_CODES_PER_HOUR', 10),
-      addressCodesPerDay: limit('ADDRESS_CODES_PER_DAY', 30),
+      // One carrier address serves many phones: the address's shares are sized for its new
+      // phones' sign-ups and resets; phones the accounts know are never counted against them.
+      addressCodesPerHour: limit('ADDRESS_CODES_PER_HOUR', 30),
+      addressCodesPerDay: limit('ADDRESS_CODES_PER_DAY', 200),
       addressWrongCodesPerHour: limit('ADDRESS_WRONG_CODES_PER_HOUR', 30),
-      addressWrongPasswords: limit('ADDRESS_WRONG_PASSWORDS', 30),
+      addressWrongPasswords: limit('ADDRESS_WRONG_PASSWORDS', 60),
     },
     corsOrigins: origins(env.CORS_ORIGINS),
     trustProxy: proxies(env.TRUST_PROXY),

@@ -7,7 +7,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const limits = { codesPerHour: 3, codeGapSeconds: 10, wrongCodesPerHour: 3, wrongCodesPerDay: 4, wrongPasswords: 3, loginLockMinutes: 5 };
+const limits = { codesPerHour: 3, codeGapSeconds: 10, wrongCodesPerMonth: 4, wrongPasswords: 3, loginLockMinutes: 5 };
 
 let server: TestServer;
 beforeAll(async () => {
@@ -46,9 +46,9 @@ describe('one-time codes', () => {
     expect((await askCode(u)).status).toBe(200);
   });
 
-  it('counts wrong codes across codes and refuses even the right one past the hour limit', async () => {
+  it("closes sign-up to strangers' wrong codes across codes, the right one too, for a day at most", async () => {
     const u = testUser();
-    for (let i = 0; i < limits.wrongCodesPerHour; i++) {
+    for (let i = 0; i < limits.wrongCodesPerMonth; i++) {
       passTime(server, 11_000);
       await askCode(u);
       expect((await register(u, wrongCode(u))).body.userDisplayMsg).toBe('The code is not correct');
@@ -56,36 +56,25 @@ describe('one-time codes', () => {
     expectToWait(await register(u, codeOf(u)));
     passTime(server, 11_000);
     expectToWait(await askCode(u));
-
-    passTime(server, HOUR);
+    passTime(server, DAY - 5 * MINUTE);
+    expectToWait(await askCode(u));
+    passTime(server, 5 * MINUTE);
     await askCode(u);
     expect((await register(u, codeOf(u))).status).toBe(200);
   });
 
-  it('closes the purpose for the rest of the day past the day limit', async () => {
-    const u = testUser();
-    const guessOnce = async () => {
-      await askCode(u);
-      return register(u, wrongCode(u));
-    };
-    for (let i = 0; i < limits.wrongCodesPerHour; i++) await guessOnce();
-    passTime(server, HOUR);
-    for (let i = limits.wrongCodesPerHour; i < limits.wrongCodesPerDay; i++) await guessOnce();
-    passTime(server, HOUR);
-    expectToWait(await askCode(u));
-    passTime(server, DAY - HOUR);
-    expect((await askCode(u)).status).toBe(200);
-  });
-
-  it('holds a script that keeps asking and guessing to the limits, and the owner still signs in', async () => {
+  it("holds a stranger's script that keeps asking and guessing to the limits, and the owner still signs in and resets", async () => {
     const owner = await registerUser(server);
     const target = { url: server.url, now: () => server.context.now(), passTime: (ms: number) => passTime(server, ms) };
     // Told to wait, the script lets five minutes pass: every code it can get is asked for.
     const hour = await bruteForceReset(target, number(owner.login), HOUR, 5 * MINUTE);
-    expect(hour.guessesChecked).toBe(limits.wrongCodesPerHour);
-    const day = await bruteForceReset(target, number(owner.login), DAY - HOUR, 5 * MINUTE);
-    expect(hour.guessesChecked + day.guessesChecked).toBe(limits.wrongCodesPerDay);
+    const month = await bruteForceReset(target, number(owner.login), 30 * DAY - HOUR, 6 * HOUR);
+    expect(hour.guessesChecked + month.guessesChecked).toBe(limits.wrongCodesPerMonth);
     expect((await loginUser(server, owner.login)).status).toBe(200);
+    const own = { ...app, ...number(owner.login), deviceId: owner.login.deviceId };
+    expect((await postJson(server, '/auth-service/forgotpasswordrecover', own)).status).toBe(200);
+    const verify = { ...own, newPassword: 'owner-new-pass', verificationCode: codeOf(owner.login) };
+    expect((await postJson(server, '/auth-service/forgotpasswordverify', verify)).status).toBe(200);
   });
 
   it('forgets expired codes, in the database and in the outbox', async () => {
@@ -101,13 +90,13 @@ describe('one-time codes', () => {
 });
 
 describe('login', () => {
-  /** A login as from the client address `address`. */
+  /** A login as from the client address `address`, on a phone the account does not know. */
   const loginFrom = async (u: TestUser, password: string, address: string) => {
     const res = await server.fastify.inject({
       method: 'POST',
       url: '/auth-service/login/customer',
       remoteAddress: address,
-      payload: { ...app, ...number(u), password },
+      payload: { ...app, ...number(u), password, deviceId: 'borrowed-phone' },
     });
     return { status: res.statusCode, body: res.json() };
   };

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Book } from '../payment/fixtures';
 import { loginUser, postJsonFrom, registerUser, startTestServer, testUser, type TestServer } from '../testing';
 import { phoneOf } from './phone';
 
@@ -71,7 +72,7 @@ describe('numbers kept from before', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-numbers-'));
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('are brought to the one form at start; of two accounts that meet in it, the one spelled so keeps it', async () => {
+  it('are brought to the one form at start; of two empty accounts that meet in it, the older keeps it', async () => {
     const dbPath = path.join(dir, 'app.db');
     const first = await startTestServer({ dbPath });
     const keep = await registerUser(first, { mobileNumber: '9123456789' });
@@ -98,3 +99,64 @@ describe('numbers kept from before', () => {
     }
   });
 });
+
+describe('two accounts kept from before that meet in one form', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-merge-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  let databases = 0;
+
+  interface Stored {
+    spelling: string;
+    book: boolean;
+    /** Given the one form by a start of an earlier rule. */
+    holds?: boolean;
+  }
+
+  /** Two accounts of one phone as an earlier server left them, the first the older; gives who signs in under the one form. */
+  async function afterStart(older: Stored, younger: Stored) {
+    const dbPath = path.join(dir, `${(databases += 1)}.db`);
+    const first = await startTestServer({ dbPath });
+    const accounts = [];
+    for (const [i, stored] of [older, younger].entries()) {
+      const signedUp = await registerUser(first, { mobileNumber: `922220030${i}`, password: `pass-${i}-secret` });
+      if (stored.book) {
+        const book = new Book(first.url, { ...signedUp.login, userId: signedUp.user.userId, token: signedUp.auth.token });
+        await book.createProfile();
+        const [ledger] = await book.ledgers();
+        await book.record(ledger.zelkoraRefId, await book.addCustomer(ledger.zelkoraRefId));
+      }
+      const [code, national] = stored.spelling.split(' ');
+      first.context.db
+        .prepare('UPDATE users SET mobile_country_code = ?, mobile_number = ?, phone = ?, created_at = ? WHERE id = ?')
+        .run(code, national, stored.holds ? '+919822200300' : null, 1_700_000_000_000 + i * 86_400_000, signedUp.user.userId);
+      accounts.push(signedUp);
+    }
+    await first.close();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = await startTestServer({ dbPath });
+    try {
+      const signIns = await Promise.all(
+        accounts.map((account) => loginUser(second, { ...account.login, mobileCountryCode: '+91', mobileNumber: '9822200300' })),
+      );
+      const keeper = accounts.findIndex((_account, i) => signIns[i].status === 200);
+      const named = warn.mock.calls.map(([line]) => String(line));
+      return { keeper, named, ids: accounts.map((account) => account.user.userId) };
+    } finally {
+      warn.mockRestore();
+      await second.close();
+    }
+  }
+
+  it.each([
+    ['the older holds the book under a trunk 0, the younger is empty and written so', { spelling: '+91 09822200300', book: true }, { spelling: '+91 9822200300', book: false }, 0],
+    ['the younger holds the book, the older is empty and written so', { spelling: '+91 9822200300', book: false }, { spelling: '+091 9822200300', book: true }, 1],
+    ['both hold a book', { spelling: '+91 09822200300', book: true }, { spelling: '+91 9822200300', book: true }, 0],
+    ['neither holds a book', { spelling: '+91 919822200300', book: false }, { spelling: '+91 9822200300', book: false }, 0],
+    ['an earlier start gave it to the empty younger one', { spelling: '+91 09822200300', book: true }, { spelling: '+91 9822200300', book: false, holds: true }, 0],
+  ])('%s: the keeper signs in under it, the other is named', async (_case, older: Stored, younger: Stored, keeps) => {
+    const { keeper, named, ids } = await afterStart(older, younger);
+    expect(keeper).toBe(keeps);
+    expect(named).toEqual([expect.stringMatching(new RegExp(`^Account ${ids[1 - keeps]}: ".*" is \\+919822200300, the number of account ${ids[keeps]}; it cannot sign in\\.$`))]);
+  });
+});
+

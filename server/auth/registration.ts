@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { checkCode, sendCode } from './codes';
-import { hashPassword, hashTurn } from './passwords';
+import { askerOf } from './devices';
+import { rankedHashTurn } from './hashRank';
+import { hashPassword } from './passwords';
 import { phoneOfBody } from './phone';
 import { alreadyRegistered, codeRefused } from './refusals';
 import { registrationBody, type SignUpRequest } from './schemas';
@@ -16,7 +18,8 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (request) => {
       const body = request.body;
       const phone = phoneOfBody(body);
-      const asker = { phone, address: request.ip };
+      // A number without an account has no device of its own yet.
+      const asker = askerOf(ctx, request, phone, undefined, body.deviceId);
       if (body.reqType === 'PRE_REGISTRATION') {
         if (findUserByNumber(ctx, phone)) throw alreadyRegistered();
         sendCode(ctx, 'REGISTRATION', asker);
@@ -27,7 +30,8 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
       // while the code still works. The code is checked before the password is hashed, so a
       // guess costs no scrypt. A wrong try must stay counted although the request fails, so the
       // transaction returns its refusal instead of throwing it (which would roll the count back).
-      const turn = hashTurn();
+      // Once the code is used up, no newcomer may take the hash's place.
+      const turn = rankedHashTurn(ctx, asker);
       let passwordHash: string;
       try {
         const refusal = ctx.db.transaction(() => {
@@ -36,6 +40,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
           return check === 'right' ? undefined : codeRefused(check, 'otp');
         })();
         if (refusal) throw refusal;
+        turn.trust();
         passwordHash = await hashPassword(turn, body.password);
       } finally {
         turn.release();

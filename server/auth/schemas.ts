@@ -136,6 +136,7 @@ export interface LoginRequest {
 export interface ForgotPasswordRequest {
   mobileCountryCode: string;
   mobileNumber: string;
+  deviceId?: string;
 }
 
 export interface ResetPasswordRequest extends ForgotPasswordRequest {
@@ -145,6 +146,7 @@ export interface ResetPasswordRequest extends ForgotPasswordRequest {
 
 export interface ChangePasswordRequest {
   userId: string;
+  deviceId?: string;
   currentPassword: string;
   newPassword: string;
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { unauthorized } from '../errors';
-import { hashTurn, verifyPassword } from './passwords';
-import { reserveLoginTry, rightPassword } from './loginLimit';
+import { askerOf } from './devices';
+import { rankedHashTurn } from './hashRank';
+import { verifyPassword } from './passwords';
+import { reserveLoginTry, rightPassword, unusedLoginTry } from './loginLimit';
 import { phoneOfBody } from './phone';
 import { waitAfterWrongPasswords, wrongSignIn } from './refusals';
 import { deviceSessionBody, loginBody, refreshBody, type DeviceSession, type LoginRequest } from './schemas';
@@ -20,12 +22,16 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = request.body;
     const phone = phoneOfBody(body);
     // Known and unknown numbers take the same road, so neither the reply nor its time tells them apart.
-    const turn = hashTurn();
+    const user = findUserByNumber(ctx, phone);
+    const asker = askerOf(ctx, request, phone, user?.id, body.deviceId);
+    const turn = rankedHashTurn(ctx, asker);
     try {
-      const reserved = reserveLoginTry(ctx, { phone: phone.e164, address: request.ip });
+      const reserved = reserveLoginTry(ctx, asker);
       if (!reserved) throw waitAfterWrongPasswords();
-      const user = findUserByNumber(ctx, phone);
-      const right = await verifyPassword(turn, body.password, user?.password_hash);
+      const right = await verifyPassword(turn, body.password, user?.password_hash).catch((error: unknown) => {
+        unusedLoginTry(ctx, reserved);
+        throw error;
+      });
       if (!user || !right) throw wrongSignIn();
       rightPassword(ctx, reserved);
       const auth = startSession(ctx, { userId: user.id, deviceId: body.deviceId, deviceType: body.deviceType });

@@ -50,8 +50,11 @@ export function createUser(ctx: ServerContext, phone: Phone, passwordHash: strin
   return id;
 }
 
-export function setPasswordHash(ctx: ServerContext, userId: string, passwordHash: string): void {
-  ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+/** A new password, set by the device `deviceId` (empty when the request named none). */
+export function setPasswordHash(ctx: ServerContext, userId: string, passwordHash: string, deviceId: string): void {
+  ctx.db
+    .prepare('UPDATE users SET password_hash = ?, password_changed_at = ?, password_changed_by = ? WHERE id = ?')
+    .run(passwordHash, ctx.now(), deviceId || null, userId);
 }
 
 export function sessionUser(ctx: ServerContext, user: UserRow, deviceId: string): SessionUser {

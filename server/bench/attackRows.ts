@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { ServerContext } from '../context';
 import { openDatabase } from '../db/index';
 import { Book, imageBytes, insertSignedInUser } from '../payment/fixtures';
 import { passTime, registerUser, startTestServer, testUser } from '../testing';
@@ -10,8 +9,8 @@ import { freePort, percentiles, startServer, type Row } from './harness';
 
 const HOUR = 3_600_000;
 
-/** One address's share at the default limits: 30 wrong codes an hour, and 30 codes a day of 5 guesses each. */
-const SPREAD_TARGET = { hour: 30, day: 150 };
+/** One address's share at the default limits: 30 wrong codes an hour, so 720 a day (200 codes of 5 guesses each would allow more). */
+const SPREAD_TARGET = { hour: 30, day: 720 };
 const SPREAD_NUMBERS = 300;
 
 /**
@@ -114,7 +113,7 @@ async function timedWhile(busy: Promise<unknown>, fetch: () => Promise<unknown>)
 export const signInCrowdRow: Row = async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelkora-crowd-'));
   const db = openDatabase(path.join(dataDir, 'app.db'));
-  const user = insertSignedInUser({ db } as ServerContext);
+  const user = insertSignedInUser({ db, now: Date.now });
   db.close();
   const port = await freePort();
   const child = await startServer(dataDir, port, { TRUST_PROXY: 'loopback' });

@@ -3,8 +3,9 @@ import { bruteForceReset } from './bruteForce';
 import type { Row } from './harness';
 
 const HOUR = 3_600_000;
-const TARGET_PER_HOUR = 10;
-const TARGET_PER_DAY = 20;
+/** A stranger's device shares the number's 7 wrong codes in 30 days with every other stranger. */
+const TARGET_PER_HOUR = 7;
+const TARGET_PER_DAY = 7;
 
 /**
  * An attacker's script against one number, on a server of its own with the default limits whose

@@ -8,9 +8,12 @@ import { bruteForceRow } from './bruteForceRow';
 import { freePort, measure, peakMemoryMb, startServer, type Bench, type Figure, type Row } from './harness';
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
 import { largeBookRows, seedLargeBook, type LargeBook } from './largeBook';
+import { knownPhoneBehindAttackerRow, ownerAfterStrangersRow, ownerDuringFloodRow } from './ownerRoadRows';
 import { seedBook } from './seed';
 import { statementCostRow } from './statementCost';
+import { statementCutRow } from './statementCutRow';
 import { statementLoadRow } from './statementLoad';
+import { uploadMemoryRow } from './uploadMemoryRow';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const TRIVIAL_ROUNDS = 300;
@@ -26,6 +29,11 @@ const rows = (large: LargeBook): Row[] => [
   spreadGuessRow,
   burstRow,
   signInCrowdRow,
+  ownerAfterStrangersRow,
+  knownPhoneBehindAttackerRow,
+  ownerDuringFloodRow,
+  uploadMemoryRow,
+  statementCutRow,
   statementCostRow,
   largeBookRows(large),
 ];

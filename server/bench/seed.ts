@@ -37,7 +37,7 @@ function random(seed: number) {
  */
 export function seedBook(file: string, size: SeedSize): Seeded {
   const db = openDatabase(file);
-  const ctx = { db } as ServerContext;
+  const ctx = { db, now: Date.now } as ServerContext;
   const user = insertSignedInUser(ctx, { mobileCountryCode: '+91', mobileNumber: '9000000000' });
   const next = random(42);
   const categories = Object.keys(categoryColours);

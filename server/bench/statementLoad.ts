@@ -1,4 +1,3 @@
-import type { ServerContext } from '../context';
 import { openDatabase } from '../db/index';
 import { insertEntries, insertSignedInUser, paths, post, type FixtureUser } from '../payment/fixtures';
 import { newId } from '../payment/ids';
@@ -19,9 +18,8 @@ export interface StatementDrawer {
 /** Users of their own, each with one customer of `entries` entries, written into the server's database file. */
 export function seedStatementDrawers(file: string, size = STATEMENT_LOAD): StatementDrawer[] {
   const db = openDatabase(file);
-  const ctx = { db } as ServerContext;
   const drawers = Array.from({ length: size.users }, () => {
-    const user = insertSignedInUser(ctx);
+    const user = insertSignedInUser({ db, now: Date.now });
     const ledgerId = insertLedger(db, user.userId, { accountType: 'business', accountName: 'Wholesale', currency: 'INR' });
     const customerId = newId('C');
     db.prepare(

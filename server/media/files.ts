@@ -16,38 +16,79 @@ export interface StoredFile {
   created_at: number;
 }
 
+/** Partial files whose bytes are still arriving: the sweep of what a stop left behind spares them. */
+const arriving = new Set<string>();
+
+export const isArriving = (name: string) => arriving.has(name);
+
+/** A new file's id and the temporary path its bytes are written to before it takes its name. */
+export interface PartialFile {
+  id: string;
+  path: string;
+  /** Removes the partial file, if it is still there. */
+  discard(): void;
+}
+
+export function newPartialFile(ctx: ServerContext): PartialFile {
+  const id = newId('F');
+  fs.mkdirSync(ctx.settings.mediaDir, { recursive: true, mode: 0o700 });
+  const name = `${id}${PARTIAL}`;
+  const partialPath = path.join(ctx.settings.mediaDir, name);
+  arriving.add(name);
+  return {
+    id,
+    path: partialPath,
+    discard() {
+      arriving.delete(name);
+      fs.rmSync(partialPath, { force: true });
+    },
+  };
+}
+
+/**
+ * Gives a whole partial file its name and records its owner, so a file that has its name always
+ * has its row; on any failure nothing is left behind.
+ */
+export function keepPartialFile(ctx: ServerContext, partial: PartialFile, file: Omit<StoredFile, 'id' | 'created_at'>, size: number): string {
+  const final = filePath(ctx, { id: partial.id, ext: file.ext });
+  try {
+    fs.renameSync(partial.path, final);
+  } catch (error) {
+    partial.discard();
+    throw error;
+  }
+  arriving.delete(path.basename(partial.path));
+  try {
+    prepared(ctx.db, 'INSERT INTO media_files (id, user_id, kind, ext, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+      partial.id,
+      file.user_id,
+      file.kind,
+      file.ext,
+      file.mime,
+      size,
+      ctx.now(),
+    );
+  } catch (error) {
+    fs.rmSync(final, { force: true });
+    throw error;
+  }
+  return partial.id;
+}
+
 /**
  * Keeps the bytes under the media folder with a new random id and records their owner. The bytes
  * are written under a temporary name and take their own only when whole, so a failed write (a
- * full disk) leaves nothing behind, and a file that has its name always has its row.
+ * full disk) leaves nothing behind.
  */
 export function storeFile(ctx: ServerContext, userId: string, kind: StoredFile['kind'], ext: string, mime: string, bytes: Buffer): string {
-  const id = newId('F');
-  fs.mkdirSync(ctx.settings.mediaDir, { recursive: true, mode: 0o700 });
-  const file = filePath(ctx, { id, ext });
-  const partial = path.join(ctx.settings.mediaDir, `${id}${PARTIAL}`);
+  const partial = newPartialFile(ctx);
   try {
-    fs.writeFileSync(partial, bytes, { mode: 0o600 });
-    fs.renameSync(partial, file);
+    fs.writeFileSync(partial.path, bytes, { mode: 0o600 });
   } catch (error) {
-    fs.rmSync(partial, { force: true });
+    partial.discard();
     throw error;
   }
-  try {
-    prepared(ctx.db, 'INSERT INTO media_files (id, user_id, kind, ext, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-      id,
-      userId,
-      kind,
-      ext,
-      mime,
-      bytes.length,
-      Date.now(),
-    );
-  } catch (error) {
-    fs.rmSync(file, { force: true });
-    throw error;
-  }
-  return id;
+  return keepPartialFile(ctx, partial, { user_id: userId, kind, ext, mime }, bytes.length);
 }
 
 /** The user's own file of that kind, named "<id>.<ext>" as the app addresses it; else undefined. */

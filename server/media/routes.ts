@@ -1,10 +1,13 @@
 import fs from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { ServerContext } from '../context';
 import { HttpError, badRequest, notFound } from '../errors';
 import { guardScope, signedIn } from '../payment/signedIn';
-import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
+import { DAY } from '../auth/attempts';
+import { serverBusy } from '../auth/refusals';
+import { filePath, imageTypeOf, keepPartialFile, newPartialFile, ownFile, type StoredFile } from './files';
 import { prepared } from '../payment/statements';
 import { isExpired } from './statementFiles';
 import { pruneUnattachedImages } from './unattached';
@@ -18,19 +21,41 @@ const overQuota = (settings: ServerContext['settings']) =>
   });
 const attach = () => badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
 
-/** The bytes of the one part "uploadedfile"; a body that ends before its closing boundary is a 400. */
-async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
+/** Uploads one user may have on the way at once (the app sends a bill's images together), and all users together. */
+const UPLOADS_PER_USER = 8;
+const UPLOADS_AT_ONCE = 32;
+
+/** An error of the file being written, not of the body being read. */
+const isWriteError = (error: unknown) => typeof (error as { syscall?: unknown }).syscall === 'string';
+
+/**
+ * Streams the one part "uploadedfile" into `into`, cut off at the size cap as it arrives, and
+ * gives its size. A body that ends before its closing boundary is a 400; a failed write is the
+ * server's own fault.
+ */
+async function receiveImage(request: FastifyRequest, into: string): Promise<number> {
   try {
     const part = await request.file();
     if (!part || part.fieldname !== 'uploadedfile') throw attach();
-    const bytes = await part.toBuffer();
+    await pipeline(part.file, fs.createWriteStream(into, { mode: 0o600 }));
     if (part.file.truncated) throw tooLarge();
-    return bytes;
+    return (await fs.promises.stat(into)).size;
   } catch (error) {
-    if (error instanceof HttpError) throw error;
+    if (error instanceof HttpError || isWriteError(error)) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
     // Every other failure is the multipart parser's: the body is malformed or was cut off.
     throw badRequest('The upload was cut off, please try again', { uploadedfile: 'Attach the image again' });
+  }
+}
+
+/** The first bytes of a file, enough to tell its image type. */
+async function headOf(file: string): Promise<Buffer> {
+  const handle = await fs.promises.open(file);
+  try {
+    const { buffer, bytesRead } = await handle.read(Buffer.alloc(16), 0, 16, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
   }
 }
 
@@ -38,7 +63,25 @@ async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
 const uploadedToday = (ctx: ServerContext, userId: string) =>
   prepared(ctx.db, "SELECT COALESCE(SUM(size), 0) FROM media_files WHERE kind = 'image' AND user_id = ? AND created_at > ?")
     .pluck()
-    .get(userId, Date.now() - 24 * 3_600_000) as number;
+    .get(userId, ctx.now() - DAY) as number;
+
+/** Places for uploads on the way, per user and in all; past them a 412 "busy" before any byte is read. */
+function uploadPlaces() {
+  const byUser = new Map<string, number>();
+  let all = 0;
+  return (userId: string): (() => void) => {
+    const mine = byUser.get(userId) ?? 0;
+    if (mine >= UPLOADS_PER_USER || all >= UPLOADS_AT_ONCE) throw serverBusy();
+    byUser.set(userId, mine + 1);
+    all += 1;
+    return () => {
+      all -= 1;
+      const left = (byUser.get(userId) ?? 1) - 1;
+      if (left === 0) byUser.delete(userId);
+      else byUser.set(userId, left);
+    };
+  };
+}
 
 export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   guardScope(app, ctx);
@@ -46,19 +89,31 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   const sweep = setInterval(() => pruneUnattachedImages(ctx), 3_600_000);
   app.addHook('onClose', async () => clearInterval(sweep));
   await app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 5, parts: 6 } });
+  const takePlace = uploadPlaces();
 
   app.post('/media-service/post/', async (request, reply) => {
     const { userId } = signedIn(request);
     const { mtype } = request.query as { mtype?: string };
     if (mtype !== undefined && mtype !== 'image') throw badRequest('Only images can be uploaded', { mtype: 'Expected image' });
     if (!request.isMultipart()) throw attach();
-    const bytes = await uploadedImage(request);
-    const type = imageTypeOf(bytes);
-    if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
-    // Counted and stored in one synchronous step, so parallel uploads cannot pass the quota together.
-    if (uploadedToday(ctx, userId) + bytes.length > ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
-    const fileId = storeFile(ctx, userId, 'image', type.ext, type.mime, bytes);
-    return reply.type('text/plain; charset=utf-8').send(fileId);
+    // Refused before a byte of the body is read: a user past the quota, or too many uploads on the way.
+    if (uploadedToday(ctx, userId) >= ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
+    const leavePlace = takePlace(userId);
+    const partial = newPartialFile(ctx);
+    try {
+      const size = await receiveImage(request, partial.path);
+      const type = imageTypeOf(await headOf(partial.path));
+      if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
+      // Counted and kept in one synchronous step, so parallel uploads cannot pass the quota together.
+      if (uploadedToday(ctx, userId) + size > ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
+      const fileId = keepPartialFile(ctx, partial, { user_id: userId, kind: 'image', ext: type.ext, mime: type.mime }, size);
+      return reply.type('text/plain; charset=utf-8').send(fileId);
+    } catch (error) {
+      partial.discard();
+      throw error;
+    } finally {
+      leavePlace();
+    }
   });
 
   const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -6,14 +6,14 @@ import { filePath, type StoredFile } from './files';
 /** Statements kept per user; asking for one more removes the oldest. */
 export const STATEMENTS_KEPT = 20;
 
-export const isExpired = (ctx: ServerContext, file: StoredFile, now = Date.now()) =>
+export const isExpired = (ctx: ServerContext, file: StoredFile, now = ctx.now()) =>
   file.kind === 'pdf' && file.created_at <= now - ctx.settings.statementLifetimeMs;
 
 /**
  * Removes every statement file past its lifetime and, per user, all but the newest. The rows go
  * first, so a file is never served while it is being removed.
  */
-export function pruneStatements(ctx: ServerContext, now = Date.now()): void {
+export function pruneStatements(ctx: ServerContext, now = ctx.now()): void {
   const doomed = prepared(
     ctx.db,
     `SELECT id, ext FROM (

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerContext } from '../context';
 import { prepared } from '../payment/statements';
-import { PARTIAL, filePath, type StoredFile } from './files';
+import { PARTIAL, filePath, isArriving, type StoredFile } from './files';
 
 /** How long an uploaded image waits for the entry or message that carries it. */
 export const UNATTACHED_LIFETIME_MS = 24 * 3_600_000;
@@ -12,7 +12,7 @@ export const UNATTACHED_LIFETIME_MS = 24 * 3_600_000;
  * cut short by a stop of the server left behind. The rows go first, so a file is never served
  * while it is being removed.
  */
-export function pruneUnattachedImages(ctx: ServerContext, now = Date.now()): void {
+export function pruneUnattachedImages(ctx: ServerContext, now = ctx.now()): void {
   const doomed = prepared(
     ctx.db,
     `SELECT id, ext FROM media_files f
@@ -23,7 +23,9 @@ export function pruneUnattachedImages(ctx: ServerContext, now = Date.now()): voi
     ctx.db.transaction(() => doomed.forEach((file) => remove.run(file.id)))();
     for (const file of doomed) fs.rmSync(filePath(ctx, file), { force: true });
   }
-  // Files are written in one synchronous step, so a partial file seen here was cut short by a stop.
+  // A partial file whose bytes are not arriving any more was cut short by a stop.
   const names = fs.existsSync(ctx.settings.mediaDir) ? fs.readdirSync(ctx.settings.mediaDir) : [];
-  for (const name of names.filter((entry) => entry.endsWith(PARTIAL))) fs.rmSync(path.join(ctx.settings.mediaDir, name), { force: true });
+  for (const name of names.filter((entry) => entry.endsWith(PARTIAL) && !isArriving(entry))) {
+    fs.rmSync(path.join(ctx.settings.mediaDir, name), { force: true });
+  }
 }

@@ -1,10 +1,16 @@
 import { currencyOptions } from '../../src/config/currencies';
 import { badRequest } from '../errors';
 
-/** Controls that turn the direction of the text after them: a name holding one reads differently from what it is. */
-const directionControls = /[\u202a-\u202e\u2066-\u2069]/u;
-/** Invisible characters: a name of nothing else shows as blank. */
-const invisible = /[\p{Cf}\p{White_Space}]/gu;
+/**
+ * Controls that turn the direction of the text after them, and the marks that act as a strong
+ * letter of one direction: a name holding one reads differently from what it is.
+ */
+const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+/**
+ * What draws nothing of its own: format characters, blanks, the Hangul fillers, the blank Braille
+ * pattern and combining marks (which only dress a letter): a name of nothing else shows as blank.
+ */
+const invisible = /[\p{Cf}\p{White_Space}\p{M}\u115f\u1160\u3164\uffa0\u2800]/gu;
 
 /** A name as it is kept: without the blanks around it, never blank, and read as it is written. */
 export function nameField(value: string, field: string, title: string): string {

@@ -21,30 +21,35 @@ export interface FixtureUser {
 
 let numbers = 0;
 
-/** A registered user with a signed-in session and a live access token, written straight into the db. */
-export function insertSignedInUser(
-  ctx: ServerContext,
-  phone: { mobileCountryCode?: string; mobileNumber?: string } = {},
-): FixtureUser {
-  const mobileCountryCode = phone.mobileCountryCode ?? '+91';
-  const mobileNumber = phone.mobileNumber ?? String(9000000000 + ++numbers + Math.floor(Math.random() * 1e6) * 100);
-  const userId = randomUUID();
+/** A new signed-in session of the user with a live access token on the server's clock; gives the raw token. */
+export function insertAccessToken(ctx: Pick<ServerContext, 'db' | 'now'>, userId: string): string {
   const sessionId = randomUUID();
   const token = randomBytes(24).toString('base64url');
-  const now = Date.now();
-  ctx.db
-    .prepare(
-      `INSERT INTO users (id, mobile_country_code, mobile_number, password_hash, user_type, user_role, created_at)
-       VALUES (?, ?, ?, 'unused', 'CUSTOMER', 'USER', ?)`,
-    )
-    .run(userId, mobileCountryCode, mobileNumber, now);
+  const now = ctx.now();
   ctx.db
     .prepare('INSERT INTO sessions (id, user_id, device_id, device_type, refresh_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)')
     .run(sessionId, userId, 'fixture-device', 'android', hashToken(randomBytes(24).toString('base64url')), now);
   ctx.db
     .prepare('INSERT INTO access_tokens (token_hash, session_id, user_id, expires_at) VALUES (?, ?, ?, ?)')
     .run(hashToken(token), sessionId, userId, now + 3600_000);
-  return { userId, token, mobileCountryCode, mobileNumber };
+  return token;
+}
+
+/** A registered user with a signed-in session and a live access token, written straight into the db. */
+export function insertSignedInUser(
+  ctx: Pick<ServerContext, 'db' | 'now'>,
+  phone: { mobileCountryCode?: string; mobileNumber?: string } = {},
+): FixtureUser {
+  const mobileCountryCode = phone.mobileCountryCode ?? '+91';
+  const mobileNumber = phone.mobileNumber ?? String(9000000000 + ++numbers + Math.floor(Math.random() * 1e6) * 100);
+  const userId = randomUUID();
+  ctx.db
+    .prepare(
+      `INSERT INTO users (id, mobile_country_code, mobile_number, password_hash, user_type, user_role, created_at)
+       VALUES (?, ?, ?, 'unused', 'CUSTOMER', 'USER', ?)`,
+    )
+    .run(userId, mobileCountryCode, mobileNumber, ctx.now());
+  return { userId, token: insertAccessToken(ctx, userId), mobileCountryCode, mobileNumber };
 }
 
 export interface Reply {

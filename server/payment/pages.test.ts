@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from '../db/index';
-import type { ServerContext } from '../context';
 import { insertSignedInUser } from './fixtures';
 import { newId } from './ids';
 import { customerFilters, entryFilters, entrySorts, insertCustomers, insertEntries, sorts, tiedCustomers, tiedEntries } from './lists.testkit';
@@ -10,7 +9,7 @@ import { customerFilter, customerOrder, entryFilter, entryOrder, type SearchRequ
 /** A ledger of tied customers, the first of whom has tied entries, in a database of its own. */
 function book(): { db: Db; ledgerId: string; customerId: string } {
   const db = openDatabase(':memory:');
-  const { userId } = insertSignedInUser({ db } as ServerContext);
+  const { userId } = insertSignedInUser({ db, now: Date.now });
   const ledgerId = newId('L');
   db.prepare("INSERT INTO ledgers (id, account_id, user_id, name, type, currency, created_at) VALUES (?, ?, ?, 'Shop', 'BUSINESS', 'INR', 0)").run(ledgerId, newId('A'), userId);
   insertCustomers(db, ledgerId, tiedCustomers(45));

@@ -71,6 +71,19 @@ describe('drawing statements', () => {
     expect(running.context.db.prepare("SELECT COUNT(*) FROM media_files WHERE kind = 'pdf' AND user_id = ?").pluck().get(book.user.userId)).toBe(2);
   });
 
+  it('answers every request, however long it waits and is drawn; one no worker takes within the request timeout is told "busy"', async () => {
+    const running = await start({ statementWorkers: 1, requestTimeoutSeconds: 1 });
+    const drawers = await Promise.all(Array.from({ length: 6 }, () => drawer(running, 10_000)));
+    const replies = await Promise.all(drawers.map((d) => d.draw()));
+    const drawn = replies.filter((reply) => reply.status === 200);
+    const busy = replies.filter((reply) => reply.status === 412);
+    // One worker draws each of these for a good part of a second: the last ones cannot start in time.
+    expect(drawn.length).toBeGreaterThanOrEqual(1);
+    expect(busy.length).toBeGreaterThanOrEqual(1);
+    expect(drawn.length + busy.length).toBe(6);
+    for (const reply of busy) expect(reply.body).toMatchObject({ userDisplayMsg: 'Statements are busy, try again in a minute' });
+  }, 60_000);
+
   it('refuses a statement with 412 while the queue is full, and draws again once it has room', async () => {
     const running = await start({ statementWorkers: 1, statementQueue: 1 });
     const blocker = await drawer(running, 3000);

@@ -19,8 +19,11 @@ export class StatementQueue {
   private readonly pool: WorkerPool<StatementJob, Uint8Array>;
   private readonly drawing = new Set<string>();
 
-  constructor(settings: Pick<ServerSettings, 'statementWorkers' | 'statementQueue'>) {
+  private readonly startWithinMs: number;
+
+  constructor(settings: Pick<ServerSettings, 'statementWorkers' | 'statementQueue' | 'requestTimeoutSeconds'>) {
     this.pool = new WorkerPool(workerScript, settings.statementWorkers, settings.statementQueue, RECYCLE_HEAP_BYTES);
+    this.startWithinMs = settings.requestTimeoutSeconds * 1000;
   }
 
   /** Refuses at once, before any work, when the user already has a statement on the way. */
@@ -30,9 +33,10 @@ export class StatementQueue {
     return () => this.drawing.delete(userId);
   }
 
+  /** Draws the statement, or a 412 "busy" when the queue is full or no worker is free within the request timeout. */
   async draw(job: StatementJob): Promise<Buffer> {
     try {
-      const pdf = await this.pool.run(job);
+      const pdf = await this.pool.run(job, this.startWithinMs);
       return Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength);
     } catch (error) {
       if (error instanceof PoolFull) throw new HttpError(412, 'Statements are busy, try again in a minute');

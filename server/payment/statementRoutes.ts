@@ -26,6 +26,10 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/payment-service/create/pdf/ledger/account/customer/transactions', { schema: { body: entrySearchBody } }, async (request) => {
     const { userId } = signedIn(request);
     const release = queue.claim(userId);
+    // The connection is quiet while the statement waits for a worker and is drawn: that is the
+    // server working, not the client idling, so the idle timeout is lifted (once the reply is
+    // sent, the keep-alive timeout takes over as after any request).
+    request.raw.socket.setTimeout(0);
     try {
       const zone = timeZoneOf(request);
       const lang = headerText(request.headers.lang);

@@ -1,12 +1,14 @@
 import { Worker } from 'node:worker_threads';
 
-/** The queue is full: the caller answers "try again later" instead of waiting without end. */
+/** The queue is full, or a job could not start in time: the caller answers "try again later" instead of waiting without end. */
 export class PoolFull extends Error {}
 
 interface Task<Job, Result> {
   job: Job;
   resolve: (result: Result) => void;
   reject: (error: Error) => void;
+  /** Ends the wait of a job no worker took in time. */
+  deadline?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -40,19 +42,32 @@ export class WorkerPool<Job, Result> {
     private readonly recycleAboveBytes = Infinity,
   ) {}
 
-  run(job: Job): Promise<Result> {
+  /** Runs the job on the next free worker; a job no worker takes within `startWithinMs` is refused with `PoolFull`. */
+  run(job: Job, startWithinMs = Infinity): Promise<Result> {
     if (this.closed) return Promise.reject(new Error('the pool is closed'));
     // Jobs wait only while every worker is busy, so the queue's length is the backlog.
     if (this.waiting.length >= this.queueLimit) return Promise.reject(new PoolFull());
     return new Promise<Result>((resolve, reject) => {
-      this.waiting.push({ job, resolve, reject });
+      const task: Task<Job, Result> = { job, resolve, reject };
+      this.waiting.push(task);
       this.dispatch();
+      if (this.waiting.includes(task) && Number.isFinite(startWithinMs)) {
+        task.deadline = setTimeout(() => {
+          const at = this.waiting.indexOf(task);
+          if (at < 0) return;
+          this.waiting.splice(at, 1);
+          reject(new PoolFull());
+        }, startWithinMs);
+      }
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const task of this.waiting.splice(0)) task.reject(new Error('the pool is closed'));
+    for (const task of this.waiting.splice(0)) {
+      clearTimeout(task.deadline);
+      task.reject(new Error('the pool is closed'));
+    }
     const workers = [...this.idle.splice(0), ...this.running.keys()];
     await Promise.all(workers.map((worker) => worker.terminate()));
   }
@@ -62,6 +77,7 @@ export class WorkerPool<Job, Result> {
       const worker = this.idle.pop() ?? (this.started < this.size ? this.spawn() : undefined);
       if (!worker) return;
       const task = this.waiting.shift() as Task<Job, Result>;
+      clearTimeout(task.deadline);
       this.running.set(worker, task);
       worker.postMessage(task.job);
     }
