@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import type { Reply } from '../payment/fixtures';
+import type { CallOptions, Reply } from '../payment/fixtures';
 import type { Seeded } from './seed';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -15,6 +15,8 @@ export interface Bench {
   seeded: Seeded;
   /** A POST as the app sends it, signed in as the seeded user. */
   call(path: string, body: unknown): Promise<Reply>;
+  /** A POST to the server as another user (or none), on the bench's own connections. */
+  post(path: string, body: unknown, options?: CallOptions): Promise<Reply>;
   /** Median of the trivial call in this run, in ms: every timing is also printed as a multiple of it. */
   trivialMs: number;
 }
@@ -32,6 +34,9 @@ export type Verdict = 'ok' | `MISSED (${string})` | null;
 
 /** A row of the bench: measures against the running server and gives its figures. */
 export type Row = (bench: Bench) => Promise<Figure[]>;
+
+/** A row as the bench lists it: the name that a failure of the row is reported under, and the row. */
+export type NamedRow = [name: string, row: Row];
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

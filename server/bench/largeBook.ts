@@ -1,7 +1,7 @@
 import { openDatabase } from '../db/index';
 import { paths } from '../payment/fixtures';
 import { newId, newPaymentRefId } from '../payment/ids';
-import { measure, type Bench, type Figure, type Row, type Timing } from './harness';
+import { measure, type Bench, type Figure, type NamedRow, type Timing } from './harness';
 
 const CUSTOMERS = 100_000;
 const ENTRIES = 100_000;
@@ -144,15 +144,13 @@ function calls(book: LargeBook): [string, () => Call][] {
   ];
 }
 
-/** The lists at 100,000 customers in a ledger and 100,000 entries of a customer, each against the same target. */
-export const largeBookRows =
-  (book: LargeBook): Row =>
-  async (bench) => {
-    const figures: Figure[] = [];
-    for (const [name, caller] of calls(book)) {
+/** The lists at 100,000 customers in a ledger and 100,000 entries of a customer, each a row against the same target. */
+export const largeBookRows = (book: LargeBook): NamedRow[] =>
+  calls(book).map(([name, caller]) => [
+    name,
+    async (bench) => {
       const call = caller();
       const timing = await measure(ROUNDS, () => call(bench));
-      figures.push({ name, timing, verdict: verdict(timing, bench.trivialMs) });
-    }
-    return figures;
-  };
+      return [{ name, timing, verdict: verdict(timing, bench.trivialMs) }];
+    },
+  ]);

@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import PDFDocument from 'pdfkit';
 import { currencyIcon } from '../../src/config/currencies';
 import { formatDateIn } from '../../src/platform/dates';
-import { paths, post } from '../payment/fixtures';
+import { paths } from '../payment/fixtures';
 import { locateFont } from '../pdf/fonts';
 import { formatAmount, renderStatement, type Statement } from '../pdf/statement';
 import { statementLabels, type StatementLabels } from '../pdf/statementLabels';
 import { MAX_STATEMENT_ENTRIES } from '../payment/statementContent';
-import { percentiles, type Figure, type Row } from './harness';
+import { percentiles, type Row } from './harness';
 import { seedStatementDrawers } from './statementLoad';
 
 const ROUNDS = 5;
@@ -100,8 +100,8 @@ function plainDrawing(statement: Statement, labels: StatementLabels): Promise<Bu
   return done;
 }
 
-/** The statement against pdfkit alone, turn about, so both meet the same load on the machine. */
-async function drawingRows(): Promise<Figure[]> {
+/** A long statement against pdfkit alone drawing the same rows, turn about, so both meet the same load on the machine. */
+export const statementDrawingRow: Row = async () => {
   const statement = longStatement();
   const labels = await statementLabels('en');
   const ours: number[] = [];
@@ -127,7 +127,7 @@ async function drawingRows(): Promise<Figure[]> {
     },
     { name: '  median, as a multiple of pdfkit alone', value: `${ratio.toFixed(2)}×`, verdict: null },
   ];
-}
+};
 
 /** The processes this one started that run the back end: the bench's server. */
 function serverPid(): number {
@@ -148,13 +148,13 @@ function serverPid(): number {
 const residentMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
 /** The server's resident memory at rest, after a run of its longest statements, and a minute after. */
-async function memoryRows(url: string, dbFile: string): Promise<Figure[]> {
+export const statementMemoryRow: Row = async (bench) => {
   const pid = serverPid();
-  const [drawer] = seedStatementDrawers(dbFile, { users: 1, entries: MAX_STATEMENT_ENTRIES });
+  const [drawer] = seedStatementDrawers(bench.dbFile, { users: 1, entries: MAX_STATEMENT_ENTRIES });
   const resting = residentMb(pid);
   let peak = resting;
   for (let round = 0; round < MEMORY_ROUNDS; round++) {
-    const reply = await post(url, paths.createPdf, { zelkoraRefId: drawer.ledgerId, zelkoraToUserRefId: drawer.customerId }, { token: drawer.user.token });
+    const reply = await bench.post(paths.createPdf, { zelkoraRefId: drawer.ledgerId, zelkoraToUserRefId: drawer.customerId }, { token: drawer.user.token });
     if (reply.status !== 200) throw new Error(`a statement answered ${reply.status}: ${JSON.stringify(reply.body)}`);
     peak = Math.max(peak, residentMb(pid));
   }
@@ -172,7 +172,4 @@ async function memoryRows(url: string, dbFile: string): Promise<Figure[]> {
       verdict: rise <= MAX_MEMORY_RISE_MB ? 'ok' : `MISSED (target within ${MAX_MEMORY_RISE_MB} MB of rest)`,
     },
   ];
-}
-
-/** A long statement's drawing time against pdfkit alone, and the server's memory after long statements. */
-export const statementCostRow: Row = async (bench) => [...(await memoryRows(bench.url, bench.dbFile)), ...(await drawingRows())];
+};
