@@ -7,7 +7,7 @@ import { bruteForceRow } from './bruteForceRow';
 import { benchClient } from './client';
 import { freePort, measure, peakMemoryMb, startServer, type Bench, type NamedRow } from './harness';
 import { concurrentEntries, jsonRows, statementRow } from './jsonRows';
-import { largeBookRows, seedLargeBook, type LargeBook } from './largeBook';
+import { largeBookRows, seedLargeBook, tiedBookRows, type LargeBook } from './largeBook';
 import { missed, printFailure, printFigure, printHeader } from './report';
 import { seedBook } from './seed';
 import { statementDrawingRow, statementMemoryRow } from './statementCost';
@@ -16,12 +16,14 @@ import { statementLoadRow } from './statementLoad';
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const TRIVIAL_ROUNDS = 300;
 const WARM_UP_ROUNDS = 2000;
+/** The values the tied book's balances, amounts and names take: a shop of few prices. */
+const TIED_VALUES = 18;
 
 /**
  * Every row, in the order printed. A new row is a function of its own file, listed here with the
  * name its failure is reported under; each runs whatever became of the rows before it.
  */
-const rows = (large: LargeBook): NamedRow[] => [
+const rows = (large: LargeBook, tied: LargeBook): NamedRow[] => [
   ...jsonRows,
   ['recording an entry, many clients at once', concurrentEntries],
   ['PDF statement', statementRow],
@@ -33,6 +35,7 @@ const rows = (large: LargeBook): NamedRow[] => [
   ['server memory after long statements', statementMemoryRow],
   ['drawing a long statement', statementDrawingRow],
   ...largeBookRows(large),
+  ...tiedBookRows(tied),
 ];
 
 async function main(): Promise<void> {
@@ -48,6 +51,9 @@ async function main(): Promise<void> {
     const largeStart = performance.now();
     const large = seedLargeBook(path.join(dataDir, 'app.db'), seeded.user.userId);
     console.log(`Seeded a ledger of ${large.customers} customers, one with ${large.entries} entries, in ${((performance.now() - largeStart) / 1000).toFixed(1)} s`);
+    const tiedStart = performance.now();
+    const tied = seedLargeBook(path.join(dataDir, 'app.db'), seeded.user.userId, TIED_VALUES);
+    console.log(`Seeded another of ${TIED_VALUES} balances, amounts and names, in ${((performance.now() - tiedStart) / 1000).toFixed(1)} s`);
     const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
     server = await startServer(dataDir, port);
     const url = `http://127.0.0.1:${port}`;
@@ -73,7 +79,7 @@ async function main(): Promise<void> {
     printHeader();
     printFigure({ name: 'trivial call (logout without a sign-in)', timing: trivial, verdict: null }, trivial.median);
     const failed: string[] = [];
-    for (const [name, row] of rows(large)) {
+    for (const [name, row] of rows(large, tied)) {
       try {
         for (const figure of await row(bench)) {
           printFigure(figure, trivial.median);
