@@ -12,6 +12,7 @@ import { missed, printFailure, printFigure, printHeader } from './report';
 import { seedBook } from './seed';
 import { statementDrawingRow, statementMemoryRow } from './statementCost';
 import { statementLoadRow } from './statementLoad';
+import { statementSizeRow } from './statementSize';
 
 const size = { ledgers: 10, customers: 10_000, entries: 200_000, statementEntries: 1_000 };
 const TRIVIAL_ROUNDS = 300;
@@ -34,6 +35,7 @@ const rows = (large: LargeBook, tied: LargeBook): NamedRow[] => [
   ['image fetch while clients sign in', signInCrowdRow],
   ['server memory after long statements', statementMemoryRow],
   ['drawing a long statement', statementDrawingRow],
+  ['statement sizes', statementSizeRow],
   ...largeBookRows(large),
   ...tiedBookRows(tied),
 ];

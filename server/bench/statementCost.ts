@@ -12,7 +12,7 @@ import { seedStatementDrawers } from './statementLoad';
 
 const ROUNDS = 5;
 /** The amounts' format of a phone in India, as the bench's books are kept in rupees. */
-const NUMBER_LOCALE = 'en-IN';
+export const NUMBER_LOCALE = 'en-IN';
 /** A statement may take this many times what pdfkit takes to draw the same rows without fitting. */
 const MAX_DRAW_RATIO = 1.3;
 /** Statements the memory row draws one after another, as a busy shop would. */
@@ -22,8 +22,8 @@ const SETTLE_MS = 60_000;
 /** The server's memory a minute after its statements may stand this far above its resting figure. */
 const MAX_MEMORY_RISE_MB = 50;
 
-/** A customer's longest statement, its entries as the bench's books write them. */
-function longStatement(): Statement {
+/** A customer's statement of `entries` entries (by default the longest), its entries as the bench's books write them. */
+export function longStatement(entries = MAX_STATEMENT_ENTRIES): Statement {
   const start = Date.UTC(2026, 0, 1);
   return {
     customerName: 'Big buyer',
@@ -35,7 +35,7 @@ function longStatement(): Statement {
     kind: 'all',
     madeOn: '2027-01-01',
     balance: 0n,
-    lines: Array.from({ length: MAX_STATEMENT_ENTRIES }, (_, i) => ({
+    lines: Array.from({ length: entries }, (_, i) => ({
       date: new Date(start + i * 60_000).toISOString().slice(0, 10),
       gave: i % 2 === 0,
       amount: 12_345,
@@ -51,10 +51,11 @@ const left = { date: MARGIN, type: MARGIN + 100, amount: MARGIN + 195, bills: MA
 
 /**
  * The same rows drawn by pdfkit alone: every text of the statement at its place in one face, the
- * entries tagged as the same table, with no fitting, no runs of scripts and no fallback faces.
+ * entries tagged as the same table and written as compactly, with no fitting, no runs of scripts
+ * and no fallback faces.
  */
 function plainDrawing(statement: Statement, labels: StatementLabels): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, pdfVersion: '1.7', tagged: true, lang: labels.language, displayTitle: true });
+  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, pdfVersion: '1.7', tagged: true, lang: labels.language, displayTitle: true, objectStreams: true });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
   const done = new Promise<Buffer>((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
