@@ -10,6 +10,8 @@ const root = path.resolve(import.meta.dirname, '../..');
 /** What every row gets: the seeded book, the running server and a signed-in call to it. */
 export interface Bench {
   url: string;
+  /** The server's process, whose memory a row may read. */
+  serverPid: number;
   /** The server's database file, for rows that write books of their own into it. */
   dbFile: string;
   seeded: Seeded;

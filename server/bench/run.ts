@@ -68,6 +68,7 @@ async function main(): Promise<void> {
     const trivial = await measure(TRIVIAL_ROUNDS, trivialCall);
     const bench: Bench = {
       url,
+      serverPid: server.pid as number,
       dbFile: path.join(dataDir, 'app.db'),
       seeded,
       trivialMs: trivial.median,

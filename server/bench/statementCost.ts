@@ -130,27 +130,11 @@ export const statementDrawingRow: Row = async () => {
   ];
 };
 
-/** The processes this one started that run the back end: the bench's server. */
-function serverPid(): number {
-  const children = fs.readdirSync('/proc').filter((entry) => /^\d+$/.test(entry) && Number(entry) !== process.pid);
-  const server = children.find((pid) => {
-    try {
-      const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      return parent === process.pid && fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('server/main.ts');
-    } catch {
-      return false;
-    }
-  });
-  if (!server) throw new Error('the bench server is not running');
-  return Number(server);
-}
-
 const residentMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
 /** The server's resident memory at rest, after a run of its longest statements, and a minute after. */
 export const statementMemoryRow: Row = async (bench) => {
-  const pid = serverPid();
+  const pid = bench.serverPid;
   const [drawer] = seedStatementDrawers(bench.dbFile, { users: 1, entries: MAX_STATEMENT_ENTRIES });
   const resting = residentMb(pid);
   let peak = resting;
