@@ -51,11 +51,10 @@ const left = { date: MARGIN, type: MARGIN + 100, amount: MARGIN + 195, bills: MA
 
 /**
  * The same rows drawn by pdfkit alone: every text of the statement at its place in one face, the
- * entries tagged as the same table and written as compactly, with no fitting, no runs of scripts
- * and no fallback faces.
+ * entries tagged as the same table, with no fitting, no runs of scripts and no fallback faces.
  */
 function plainDrawing(statement: Statement, labels: StatementLabels): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, pdfVersion: '1.7', tagged: true, lang: labels.language, displayTitle: true, objectStreams: true });
+  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, pdfVersion: '1.7', tagged: true, lang: labels.language, displayTitle: true });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
   const done = new Promise<Buffer>((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
