@@ -42,6 +42,13 @@ export function ensurePdfText(): void {
   aptInstall(['poppler-utils']);
 }
 
+/** qpdf, which writes the reference the bench holds the statements' size against. */
+export function ensureQpdf(): void {
+  if (onPath('qpdf')) return;
+  if (!mayInstall()) throw new Error('qpdf is missing. Install it (Debian: `sudo apt-get install qpdf`).');
+  aptInstall(['qpdf']);
+}
+
 /** The browser the tests drive: CHROMIUM_PATH, else Chromium on PATH, installed with apt when we may. */
 export function ensureChromium(): string {
   const found = findChromium();

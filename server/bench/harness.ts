@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { ALLOCATOR_SETTINGS } from '../allocator';
-import type { Reply } from '../payment/fixtures';
+import type { CallOptions, Reply } from '../payment/fixtures';
 import type { Seeded } from './seed';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -11,11 +11,15 @@ const root = path.resolve(import.meta.dirname, '../..');
 /** What every row gets: the seeded book, the running server and a signed-in call to it. */
 export interface Bench {
   url: string;
+  /** The server's process, whose memory a row may read. */
+  serverPid: number;
   /** The server's database file, for rows that write books of their own into it. */
   dbFile: string;
   seeded: Seeded;
   /** A POST as the app sends it, signed in as the seeded user. */
   call(path: string, body: unknown): Promise<Reply>;
+  /** A POST to the server as another user (or none), on the bench's own connections. */
+  post(path: string, body: unknown, options?: CallOptions): Promise<Reply>;
   /** Median of the trivial call in this run, in ms: every timing is also printed as a multiple of it. */
   trivialMs: number;
 }
@@ -33,6 +37,9 @@ export type Verdict = 'ok' | `MISSED (${string})` | null;
 
 /** A row of the bench: measures against the running server and gives its figures. */
 export type Row = (bench: Bench) => Promise<Figure[]>;
+
+/** A row as the bench lists it: the name that a failure of the row is reported under, and the row. */
+export type NamedRow = [name: string, row: Row];
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

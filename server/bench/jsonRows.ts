@@ -1,5 +1,5 @@
 import { page1, paths } from '../payment/fixtures';
-import { measure, measureConcurrent, pick, type Bench, type Figure, type Row, type Timing, type Verdict } from './harness';
+import { measure, measureConcurrent, pick, type Bench, type NamedRow, type Row, type Timing, type Verdict } from './harness';
 
 const ROUNDS = 300;
 const STATEMENT_ROUNDS = 15;
@@ -76,15 +76,14 @@ function jsonVerdict(timing: Timing, trivialMs: number): Verdict {
   return missed.length === 0 ? 'ok' : `MISSED (target ${missed.join(', ')})`;
 }
 
-/** The calls the app makes most, one after another, each against the same targets. */
-export const jsonRows: Row = async (bench) => {
-  const figures: Figure[] = [];
-  for (const [name, call] of Object.entries(calls)) {
+/** The calls the app makes most, one after another, each a row against the same targets. */
+export const jsonRows: NamedRow[] = Object.entries(calls).map(([name, call]) => [
+  name,
+  async (bench) => {
     const timing = await measure(ROUNDS, () => call(bench));
-    figures.push({ name, timing, verdict: jsonVerdict(timing, bench.trivialMs) });
-  }
-  return figures;
-};
+    return [{ name, timing, verdict: jsonVerdict(timing, bench.trivialMs) }];
+  },
+]);
 
 /** Many phones recording at once: each commit waits for the disk, so they queue on it. */
 export const concurrentEntries: Row = async (bench) => {

@@ -1,7 +1,7 @@
 import { openDatabase } from '../db/index';
 import { paths } from '../payment/fixtures';
 import { newId, newPaymentRefId } from '../payment/ids';
-import { measure, type Bench, type Figure, type Row, type Timing } from './harness';
+import { measure, type Bench, type Figure, type NamedRow, type Timing } from './harness';
 
 const CUSTOMERS = 100_000;
 const ENTRIES = 100_000;
@@ -18,28 +18,33 @@ export interface LargeBook {
   customerId: string;
   customers: number;
   entries: number;
+  /** How many sizes of balance and of entry, and how many names, the book holds; null when nearly every one is its own. */
+  distinct: number | null;
 }
 
 /**
  * One ledger of 100,000 customers, one of whom has 100,000 entries, written straight into the
  * database before the server starts (over the API it would take most of an hour). The triggers
- * keep the totals, the search index and the list counters as every write of the API does.
+ * keep the totals, the search index and the list counters as every write of the API does. With
+ * `distinct`, the balances, the amounts and the names take only so many values, as in a shop
+ * whose customers buy the same few things: every order then meets long runs of ties.
  */
-export function seedLargeBook(dbFile: string, userId: string): LargeBook {
+export function seedLargeBook(dbFile: string, userId: string, distinct: number | null = null): LargeBook {
   const db = openDatabase(dbFile);
   const now = Date.now();
-  const book = { ledgerId: newId('L'), customerId: '', customers: CUSTOMERS, entries: ENTRIES };
+  const book = { ledgerId: newId('L'), customerId: '', customers: CUSTOMERS, entries: ENTRIES, distinct };
   let state = 7;
   const next = () => {
     state = (state * 1664525 + 1013904223) >>> 0;
     return state / 2 ** 32;
   };
+  const size = (spread: number) => (distinct === null ? 100 + Math.floor(next() * spread) : 100 * (1 + Math.floor(next() * distinct)));
   db.transaction(() => {
     db.prepare('INSERT INTO ledgers (id, account_id, user_id, name, type, currency, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
       book.ledgerId,
       newId('A'),
       userId,
-      'Large ledger',
+      distinct === null ? 'Large ledger' : 'Ledger of few amounts',
       'BUSINESS',
       'INR',
       now,
@@ -55,7 +60,8 @@ export function seedLargeBook(dbFile: string, userId: string): LargeBook {
       // About a third each owe, are owed and are settled; many share a day of last activity.
       const sign = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : -1;
       const activity = FIRST_DAY + Math.floor(next() * 1000) * DAY;
-      customer.run(id, newId('U'), book.ledgerId, `Customer ${i}`, `customer ${i}`, String(6000000000 + i), sign * (100 + Math.floor(next() * 1e7)), activity, activity - DAY);
+      const name = `Customer ${distinct === null ? i : i % distinct}`;
+      customer.run(id, newId('U'), book.ledgerId, name, name.toLowerCase(), String(6000000000 + i), sign * size(1e7), activity, activity - DAY);
     }
     const entry = db.prepare(
       `INSERT INTO entries (id, ledger_id, customer_id, user_id, type, amount, category, ref_bill_ids, transaction_at, due_at,
@@ -64,7 +70,7 @@ export function seedLargeBook(dbFile: string, userId: string): LargeBook {
     );
     for (let e = 0; e < ENTRIES; e++) {
       const at = FIRST_DAY + Math.floor((e / ENTRIES) * 1000 * DAY);
-      entry.run(newPaymentRefId(), book.ledgerId, book.customerId, userId, 100 + Math.floor(next() * 1e6), at, now + e, now + e);
+      entry.run(newPaymentRefId(), book.ledgerId, book.customerId, userId, size(1e6), at, now + e, now + e);
     }
   })();
   // Writes one by one over the API would have merged the search index as they went.
@@ -144,15 +150,35 @@ function calls(book: LargeBook): [string, () => Call][] {
   ];
 }
 
-/** The lists at 100,000 customers in a ledger and 100,000 entries of a customer, each against the same target. */
-export const largeBookRows =
-  (book: LargeBook): Row =>
-  async (bench) => {
-    const figures: Figure[] = [];
-    for (const [name, caller] of calls(book)) {
+const receivables = (operation: string) => searched('', [{ key: 'receivables', operation, value: '0' }]);
+const smallestFirst = (field: string) => ({ sortOptions: [{ sortField: field, ascending: true }] });
+
+/** The tied book's 100,000 customers and 100,000 entries in the orders whose keys it shares among many. */
+function tiedCalls(book: LargeBook): [string, () => Call][] {
+  const of = `${book.distinct} balances`;
+  return [
+    [`${of}: To Pay by amount, scrolling`, () => customerPages(book, scrolling(1), receivables('LESS_THAN'), byAmount('totalAmount'))],
+    [`${of}: To Get by amount, scrolling`, () => customerPages(book, scrolling(1), receivables('GREATER_THAN'), byAmount('totalAmount'))],
+    [`${of}: To Pay, smallest first`, () => customerPages(book, scrolling(1), receivables('LESS_THAN'), smallestFirst('totalAmount'))],
+    [`${of}: no dues by amount, first page`, () => customerPages(book, () => 1, receivables('EQUAL_TO'), byAmount('totalAmount'))],
+    [`${of}: by amount, middle pages`, () => customerPages(book, scrolling(lastCustomerPage / 2), {}, byAmount('totalAmount'))],
+    [`${of}: by name, scrolling`, () => customerPages(book, scrolling(1), {}, smallestFirst('toUserNickName'))],
+    [`${book.distinct} amounts: entries by amount, middle`, () => entryPages(book, scrolling(lastEntryPage / 2), {}, byAmount('amount'))],
+  ];
+}
+
+const rowsOf = (calls: [string, () => Call][]): NamedRow[] =>
+  calls.map(([name, caller]) => [
+    name,
+    async (bench) => {
       const call = caller();
       const timing = await measure(ROUNDS, () => call(bench));
-      figures.push({ name, timing, verdict: verdict(timing, bench.trivialMs) });
-    }
-    return figures;
-  };
+      return [{ name, timing, verdict: verdict(timing, bench.trivialMs) }];
+    },
+  ]);
+
+/** The lists at 100,000 customers in a ledger and 100,000 entries of a customer, each a row against the same target. */
+export const largeBookRows = (book: LargeBook): NamedRow[] => rowsOf(calls(book));
+
+/** The same target where the sort keys take few values. */
+export const tiedBookRows = (book: LargeBook): NamedRow[] => rowsOf(tiedCalls(book));

@@ -2,17 +2,17 @@ import fs from 'node:fs';
 import PDFDocument from 'pdfkit';
 import { currencyIcon } from '../../src/config/currencies';
 import { formatDateIn } from '../../src/platform/dates';
-import { paths, post } from '../payment/fixtures';
+import { paths } from '../payment/fixtures';
 import { locateFont } from '../pdf/fonts';
 import { formatAmount, renderStatement, type Statement } from '../pdf/statement';
 import { statementLabels, type StatementLabels } from '../pdf/statementLabels';
 import { MAX_STATEMENT_ENTRIES } from '../payment/statementContent';
-import { percentiles, type Figure, type Row } from './harness';
+import { percentiles, type Row } from './harness';
 import { seedStatementDrawers } from './statementLoad';
 
 const ROUNDS = 5;
 /** The amounts' format of a phone in India, as the bench's books are kept in rupees. */
-const NUMBER_LOCALE = 'en-IN';
+export const NUMBER_LOCALE = 'en-IN';
 /** A statement may take this many times what pdfkit takes to draw the same rows without fitting. */
 const MAX_DRAW_RATIO = 1.3;
 /** Statements the memory row draws one after another, as a busy shop would. */
@@ -22,8 +22,8 @@ const SETTLE_MS = 60_000;
 /** The server's memory a minute after its statements may stand this far above its resting figure. */
 const MAX_MEMORY_RISE_MB = 50;
 
-/** A customer's longest statement, its entries as the bench's books write them. */
-function longStatement(): Statement {
+/** A customer's statement of `entries` entries (by default the longest), its entries as the bench's books write them. */
+export function longStatement(entries = MAX_STATEMENT_ENTRIES): Statement {
   const start = Date.UTC(2026, 0, 1);
   return {
     customerName: 'Big buyer',
@@ -35,7 +35,7 @@ function longStatement(): Statement {
     kind: 'all',
     madeOn: '2027-01-01',
     balance: 0n,
-    lines: Array.from({ length: MAX_STATEMENT_ENTRIES }, (_, i) => ({
+    lines: Array.from({ length: entries }, (_, i) => ({
       date: new Date(start + i * 60_000).toISOString().slice(0, 10),
       gave: i % 2 === 0,
       amount: 12_345,
@@ -100,8 +100,8 @@ function plainDrawing(statement: Statement, labels: StatementLabels): Promise<Bu
   return done;
 }
 
-/** The statement against pdfkit alone, turn about, so both meet the same load on the machine. */
-async function drawingRows(): Promise<Figure[]> {
+/** A long statement against pdfkit alone drawing the same rows, turn about, so both meet the same load on the machine. */
+export const statementDrawingRow: Row = async () => {
   const statement = longStatement();
   const labels = await statementLabels('en');
   const ours: number[] = [];
@@ -127,34 +127,18 @@ async function drawingRows(): Promise<Figure[]> {
     },
     { name: '  median, as a multiple of pdfkit alone', value: `${ratio.toFixed(2)}×`, verdict: null },
   ];
-}
-
-/** The processes this one started that run the back end: the bench's server. */
-function serverPid(): number {
-  const children = fs.readdirSync('/proc').filter((entry) => /^\d+$/.test(entry) && Number(entry) !== process.pid);
-  const server = children.find((pid) => {
-    try {
-      const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      return parent === process.pid && fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('server/main.ts');
-    } catch {
-      return false;
-    }
-  });
-  if (!server) throw new Error('the bench server is not running');
-  return Number(server);
-}
+};
 
 const residentMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 
 /** The server's resident memory at rest, after a run of its longest statements, and a minute after. */
-async function memoryRows(url: string, dbFile: string): Promise<Figure[]> {
-  const pid = serverPid();
-  const [drawer] = seedStatementDrawers(dbFile, { users: 1, entries: MAX_STATEMENT_ENTRIES });
+export const statementMemoryRow: Row = async (bench) => {
+  const pid = bench.serverPid;
+  const [drawer] = seedStatementDrawers(bench.dbFile, { users: 1, entries: MAX_STATEMENT_ENTRIES });
   const resting = residentMb(pid);
   let peak = resting;
   for (let round = 0; round < MEMORY_ROUNDS; round++) {
-    const reply = await post(url, paths.createPdf, { zelkoraRefId: drawer.ledgerId, zelkoraToUserRefId: drawer.customerId }, { token: drawer.user.token });
+    const reply = await bench.post(paths.createPdf, { zelkoraRefId: drawer.ledgerId, zelkoraToUserRefId: drawer.customerId }, { token: drawer.user.token });
     if (reply.status !== 200) throw new Error(`a statement answered ${reply.status}: ${JSON.stringify(reply.body)}`);
     peak = Math.max(peak, residentMb(pid));
   }
@@ -172,7 +156,4 @@ async function memoryRows(url: string, dbFile: string): Promise<Figure[]> {
       verdict: rise <= MAX_MEMORY_RISE_MB ? 'ok' : `MISSED (target within ${MAX_MEMORY_RISE_MB} MB of rest)`,
     },
   ];
-}
-
-/** A long statement's drawing time against pdfkit alone, and the server's memory after long statements. */
-export const statementCostRow: Row = async (bench) => [...(await memoryRows(bench.url, bench.dbFile)), ...(await drawingRows())];
+};

@@ -1,8 +1,8 @@
 import { openDatabase } from '../db/index';
-import { insertEntries, insertSignedInUser, paths, post, type FixtureUser } from '../payment/fixtures';
+import { insertEntries, insertSignedInUser, paths, type FixtureUser } from '../payment/fixtures';
 import { newId } from '../payment/ids';
 import { insertLedger } from '../payment/ledgers';
-import { measure, percentiles, type Row } from './harness';
+import { measure, percentiles, type Bench, type Row } from './harness';
 
 const STATEMENT_LOAD = { users: 4, entries: 9_000 };
 const ROUNDS = 300;
@@ -39,7 +39,7 @@ export function seedStatementDrawers(file: string, size = STATEMENT_LOAD): State
  * timed call after call until the last statement is in; answers those times in ms.
  */
 async function timesWhileDrawing(
-  url: string,
+  bench: Bench,
   drawers: StatementDrawer[],
   fetch: () => Promise<{ status: number }>,
   rounds = 2,
@@ -48,7 +48,7 @@ async function timesWhileDrawing(
   const draw = async (drawer: StatementDrawer) => {
     const body = { zelkoraRefId: drawer.ledgerId, zelkoraToUserRefId: drawer.customerId };
     for (let i = 0; i < rounds; i++) {
-      const reply = await post(url, paths.createPdf, body, { token: drawer.user.token });
+      const reply = await bench.post(paths.createPdf, body, { token: drawer.user.token });
       if (reply.status !== 200) throw new Error(`a statement answered ${reply.status}: ${JSON.stringify(reply.body)}`);
     }
     busy -= 1;
@@ -70,7 +70,7 @@ export const statementLoadRow: Row = async (bench) => {
   const drawers = seedStatementDrawers(bench.dbFile);
   const fetchProfile = () => bench.call(paths.fetchProfile, {});
   const idle = await measure(ROUNDS, fetchProfile);
-  const loaded = percentiles(await timesWhileDrawing(bench.url, drawers, fetchProfile));
+  const loaded = percentiles(await timesWhileDrawing(bench, drawers, fetchProfile));
   const ratio = loaded.median / idle.median;
   const name = `profile fetch while ${STATEMENT_LOAD.users} users draw ${STATEMENT_LOAD.entries.toLocaleString('en')}-entry statements`;
   return [

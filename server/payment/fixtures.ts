@@ -64,23 +64,30 @@ export interface CallOptions {
   language?: string;
 }
 
-/** Posts JSON as the app does: the raw token in `Authorization`, the zone in `cparam`. */
-export async function post(url: string, path: string, body: unknown, options: CallOptions = {}): Promise<Reply> {
+/** The headers of a JSON call as the app sends them: the raw token in `Authorization`, the zone in `cparam`. */
+export function appHeaders(options: CallOptions = {}): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.token) headers.Authorization = options.token;
   if (options.language) Object.assign(headers, { lang: options.language, 'Accept-Language': options.language });
   if (options.timeZone) {
     headers.cparam = `platform##android::platformversion##13::mobilebrand##X::mobilemodel##Y::deviceid##d1::hasnotch##false::clientversion##1.0.0::timezone##${options.timeZone}`;
   }
-  const res = await fetch(url + path, { method: 'POST', headers, body: JSON.stringify(body) });
-  const text = await res.text();
-  let parsed: unknown = text;
+  return headers;
+}
+
+/** A reply's body as JSON, or as its bare text (such as an uploaded file's id). */
+export function replyOf(status: number, text: string): Reply {
   try {
-    parsed = JSON.parse(text);
+    return { status, body: JSON.parse(text) as unknown };
   } catch {
-    // A bare text reply, such as an uploaded file's id.
+    return { status, body: text };
   }
-  return { status: res.status, body: parsed };
+}
+
+/** Posts JSON as the app does. */
+export async function post(url: string, path: string, body: unknown, options: CallOptions = {}): Promise<Reply> {
+  const res = await fetch(url + path, { method: 'POST', headers: appHeaders(options), body: JSON.stringify(body) });
+  return replyOf(res.status, await res.text());
 }
 
 /** A reply record as the client reads it from JSON, where every `Money` is a number. */

@@ -91,3 +91,84 @@ describe('a page read from a remembered end', () => {
     expect(readPage<{ id: string }>(db, query(), { number: 5, size: 5 }).rows.map((r) => r.id)).toEqual(skipped(db, query(), 5, 5));
   });
 });
+
+/** Every statement a list's reading prepares, with the plan SQLite gives it. */
+function plansOf(db: Db, read: () => void): { sql: string; plan: string[] }[] {
+  const texts: string[] = [];
+  const prepare = db.prepare.bind(db);
+  const spy = (sql: string) => {
+    texts.push(sql);
+    return prepare(sql);
+  };
+  Object.assign(db, { prepare: spy });
+  try {
+    read();
+  } finally {
+    Object.assign(db, { prepare });
+  }
+  return texts.map((sql) => {
+    const params = Array.from({ length: sql.split('?').length - 1 }, () => 0);
+    const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+    return { sql, plan: plan.map((step) => step.detail) };
+  });
+}
+
+/** Pages read one after another along the order's index, each statement reading it in its order without a sort. */
+function expectWalkedInOrder(db: Db, query: ListQuery): void {
+  const statements = plansOf(db, () => {
+    for (let n = 1; n <= 12; n++) readPage(db, query, { number: n, size: 4 }, 0);
+  });
+  const walks = statements.filter((s) => s.sql.includes(`INDEXED BY ${query.order.index}`) && s.sql.includes('ORDER BY'));
+  expect(walks.length).toBeGreaterThan(1);
+  expect(walks.filter((s) => s.plan.some((step) => step.includes('TEMP B-TREE')))).toEqual([]);
+}
+
+describe('a list read along its order', () => {
+  it.each(customerFilters.flatMap(([name, filter]) => sorts.map((sort) => [name, JSON.stringify(sort), filter, sort] as const)))(
+    'of customers with %s sorted %s takes its rows from the index in order, however many share a value',
+    (_name, _sort, filter, sort) => {
+      const { db, ledgerId } = book();
+      const search = request(filter, sort, { ledgerId });
+      const query = { table: 'customers c', columns: 'c.id', clauses: customerFilter(search), order: customerOrder(search), scope: ledgerId, version: '0' };
+      expectWalkedInOrder(db, query);
+    },
+  );
+
+  it.each(entryFilters.flatMap(([name, filter]) => entrySorts.map((sort) => [name, JSON.stringify(sort), filter, sort] as const)))(
+    'of entries with %s sorted %s takes its rows from the index in order, however many share a value',
+    (_name, _sort, filter, sort) => {
+      const { db, ledgerId, customerId } = book();
+      const search = request(filter, sort, { ledgerId });
+      const query = { table: 'entries e', columns: 'e.id', clauses: entryFilter(search, customerId, 'Asia/Kolkata'), order: entryOrder(search), scope: customerId, version: '0' };
+      expectWalkedInOrder(db, query);
+    },
+  );
+
+  it.each(
+    ['GREATER_THAN', 'EQUAL_TO', 'LESS_THAN'].flatMap((operation) => [true, false].map((ascending) => [operation, ascending ? 'smallest' : 'largest', ascending] as const)),
+  )('of customers whose balance is %s 0, by amount %s first, reads only the sizes that can pass', (operation, _first, ascending) => {
+    const { db, ledgerId } = book();
+    const search = request({ fieldNameKeyword: [{ key: 'receivables', operation, value: '0' }] }, { sortField: 'totalAmount', ascending }, { ledgerId });
+    const order = customerOrder(search);
+    const query = { table: 'customers c', columns: 'c.id', clauses: customerFilter(search), order, scope: ledgerId, version: '0' };
+    const [first] = plansOf(db, () => readPage(db, query, { number: 1, size: 4 }, 0)).filter((s) => s.sql.includes('ORDER BY'));
+    expect(first.plan.join('\n')).toMatch(new RegExp(`USING INDEX ${order.index} \\(ledger_id=\\? AND <expr>[<>]`));
+  });
+});
+
+describe('customers compared by balance', () => {
+  it.each(
+    ['GREATER_THAN', 'GREATER_THAN_OR_EQUAL_TO', 'EQUAL_TO', 'LESS_THAN_OR_EQUAL_TO', 'LESS_THAN'].flatMap((operation) =>
+      ['0', '0.2', '5'].map((value) => [operation, value] as const),
+    ),
+  )('%s %s are every active customer of such a balance', (operation, value) => {
+    const { db, ledgerId } = book();
+    db.prepare('UPDATE customers SET active = 0 WHERE rowid % 7 = 0').run();
+    const search = request({ fieldNameKeyword: [{ key: 'receivables', operation, value }] }, null, { ledgerId });
+    const query = { table: 'customers c', columns: 'c.id', clauses: customerFilter(search), order: customerOrder(search), scope: ledgerId, version: '0' };
+    const sql = { GREATER_THAN: '>', GREATER_THAN_OR_EQUAL_TO: '>=', EQUAL_TO: '=', LESS_THAN_OR_EQUAL_TO: '<=', LESS_THAN: '<' }[operation];
+    const expected = db.prepare(`SELECT id FROM customers WHERE ledger_id = ? AND active = 1 AND balance ${sql} ?`).pluck().all(ledgerId, Math.round(Number(value) * 100));
+    const found = readPage<{ id: string }>(db, query, { number: 1, size: 100 }).rows.map((row) => row.id);
+    expect(found.sort()).toEqual([...expected].sort());
+  });
+});

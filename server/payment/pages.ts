@@ -130,17 +130,28 @@ function readingOf(db: Db, query: ListQuery, narrowLimit: number): Reading {
 
 const bound = (term: OrderTerm, value: unknown) => (term.integer ? BigInt(value as string) : value);
 
+const orderBy = (terms: OrderTerm[]) => terms.map((t) => `${t.sql} ${t.descending ? 'DESC' : 'ASC'}`).join(', ');
+
+interface Level {
+  sql: string;
+  params: unknown[];
+  orderBy: string;
+}
+
 /**
  * The rows after `key` in the order, as one query per depth of the key: rows equal to it in the
- * first terms and past it in the next, deepest first. Each is a range of the order's index.
+ * first terms and past it in the next, deepest first. Each is a range of the order's index, and is
+ * ordered by the terms it does not hold equal: SQLite does not see that a term such as
+ * `abs(c.balance) = ?` is constant, and would sort every row of the range (all the customers of
+ * one amount) to order by it.
  */
-function levelsAfter(order: ListOrder, key: Key | null): { sql: string; params: unknown[] }[] {
-  if (key === null) return [{ sql: '1', params: [] }];
-  const levels: { sql: string; params: unknown[] }[] = [];
+function levelsAfter(order: ListOrder, key: Key | null): Level[] {
+  if (key === null) return [{ sql: '1', params: [], orderBy: orderBy(order.terms) }];
+  const levels: Level[] = [];
   for (let depth = order.terms.length - 1; depth >= 0; depth--) {
     const terms = order.terms.slice(0, depth + 1);
     const conditions = terms.map((term, i) => `${term.sql} ${i < depth ? '=' : term.descending ? '<' : '>'} ?`);
-    levels.push({ sql: conditions.join(' AND '), params: terms.map((term, i) => bound(term, key[i])) });
+    levels.push({ sql: conditions.join(' AND '), params: terms.map((term, i) => bound(term, key[i])), orderBy: orderBy(order.terms.slice(depth)) });
   }
   return levels;
 }
@@ -156,7 +167,6 @@ export function readPage<T>(db: Db, query: ListQuery, page: Page, narrowLimit = 
   const ends = endsOf(db, signature, query.version);
   const start = nearestEnd(ends, page.number - 1);
   const reading = readingOf(db, query, narrowLimit);
-  const orderBy = query.order.terms.map((t) => `${t.sql} ${t.descending ? 'DESC' : 'ASC'}`).join(', ');
   const keys = query.order.terms.map((t, i) => `${t.integer ? `CAST(${t.sql} AS TEXT)` : t.sql} AS _k${i}`).join(', ');
 
   // One row before the page is read too, when pages are skipped: its key is where the page before ends.
@@ -167,9 +177,12 @@ export function readPage<T>(db: Db, query: ListQuery, page: Page, narrowLimit = 
   const found: Record<string, unknown>[] = [];
   for (const level of levelsAfter(query.order, start.key)) {
     if (wanted === 0) break;
-    const conditions = [...reading.clauses.map((c) => c.sql), level.sql];
-    const params = [...reading.clauses.flatMap((c) => c.params), ...level.params];
-    const rows = prepared(db, `SELECT ${query.columns}, ${keys} FROM ${reading.from} WHERE ${conditions.join(' AND ')} ORDER BY ${orderBy} LIMIT ? OFFSET ?`).all(
+    // The page's own bound leads: where a filter bounds the same column on the same side, SQLite
+    // without statistics reads the index from the first bound it is given, and the page's is the
+    // nearer, as the row it starts after passed the filter.
+    const conditions = [level.sql, ...reading.clauses.map((c) => c.sql)];
+    const params = [...level.params, ...reading.clauses.flatMap((c) => c.params)];
+    const rows = prepared(db, `SELECT ${query.columns}, ${keys} FROM ${reading.from} WHERE ${conditions.join(' AND ')} ORDER BY ${level.orderBy} LIMIT ? OFFSET ?`).all(
       ...params,
       wanted,
       skip,

@@ -105,6 +105,20 @@ function keywordClause(keyword: string): Clause | null {
   };
 }
 
+/**
+ * What `balance <comparison> bound` (a bound of zero or more) says of the balance's size, as
+ * conditions on it: the lists by amount are ordered by that size, so there these read only the
+ * range that can pass (the settled customers all sit at one end) instead of walking past every
+ * customer outside it. An equal size is written as a range: SQLite would sort the rows of
+ * `abs(c.balance) = ?` to order them by that size, not seeing that it is one value.
+ */
+function sizeBounds(comparison: string, bound: number): { sql: string; params: number[] } {
+  if (comparison === '=') return { sql: ' AND abs(c.balance) >= ? AND abs(c.balance) <= ?', params: [bound, bound] };
+  if (comparison === '>' || (comparison === '>=' && bound > 0)) return { sql: ` AND abs(c.balance) ${comparison} ?`, params: [bound] };
+  if (comparison === '<' && bound === 0) return { sql: ' AND abs(c.balance) > 0', params: [] };
+  return { sql: '', params: [] };
+}
+
 /** The ledger's customers a search asks for: the first clause names the ledger. */
 export function customerFilter(request: SearchRequest): Clause[] {
   const clauses: Clause[] = [{ sql: 'c.ledger_id = ?', params: [request.zelkoraRefId] }];
@@ -114,7 +128,10 @@ export function customerFilter(request: SearchRequest): Clause[] {
   for (const criterion of given(request.fieldNameKeyword)) {
     if (criterion.key !== 'receivables') unknownCriterion(criterion.key);
     // A deleted customer's balance counts in no total, so no receivables choice finds it.
-    const clause = { sql: `c.active = 1 AND c.balance ${comparisonOf(criterion)} ?`, params: [boundOf(criterion)] };
+    const comparison = comparisonOf(criterion);
+    const bound = boundOf(criterion);
+    const size = sizeBounds(comparison, bound);
+    const clause = { sql: `c.active = 1 AND c.balance ${comparison} ?${size.sql}`, params: [bound, ...size.params] };
     clauses.push({ ...clause, narrow: { from: 'customers c INDEXED BY customers_ledger_totals', ...clause } });
   }
   return clauses;

@@ -16,6 +16,22 @@ export function pdfText(pdf: Buffer): string {
   }
 }
 
+/**
+ * A PDF's objects as text: the file's own, then those packed into its object streams, inflated,
+ * so that a dictionary is found wherever the writer put it.
+ */
+export function pdfObjects(pdf: Buffer): string {
+  const text = pdf.toString('latin1');
+  const packed: string[] = [];
+  for (const match of text.matchAll(/(?<!end)stream\r?\n/g)) {
+    const dictionary = text.slice(text.lastIndexOf(' obj', match.index), match.index);
+    if (!/\/Type \/ObjStm\b/.test(dictionary)) continue;
+    const start = match.index + match[0].length;
+    packed.push(inflateSync(pdf.subarray(start, text.indexOf('endstream', start))).toString('latin1'));
+  }
+  return [text, ...packed].join('\n');
+}
+
 /** The content streams of a PDF, inflated; other streams (fonts) come out as they inflate or not at all. */
 function contentStreams(pdf: Buffer): string[] {
   const text = pdf.toString('latin1');
@@ -79,7 +95,7 @@ const escapes: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b
 /** The texts that a PDF's marked spans and structure elements give readers in place of their drawn letters. */
 export function actualTexts(pdf: Buffer): string[] {
   // pdfkit writes them as literal strings, in UTF-16 behind its mark where not ASCII, every bracket and backslash escaped.
-  return [...pdf.toString('latin1').matchAll(/\/ActualText \(((?:\\.|[^\\)])*)\)/gs)].map(([, literal]) => {
+  return [...pdfObjects(pdf).matchAll(/\/ActualText \(((?:\\.|[^\\)])*)\)/gs)].map(([, literal]) => {
     const bytes = Buffer.from(literal.replace(/\\(.)/gs, (_, char: string) => escapes[char] ?? char), 'latin1');
     return bytes[0] === 0xfe && bytes[1] === 0xff ? Buffer.from(bytes.subarray(2)).swap16().toString('utf16le') : bytes.toString('latin1');
   });

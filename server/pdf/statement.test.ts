@@ -7,7 +7,7 @@ import ar from '../../src/i18n/locales/ar';
 import hi from '../../src/i18n/locales/hi';
 import { rightToLeftParts } from './bidi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
-import { actualTexts, drawnLines, missingGlyphs, pdfText, structureTags } from './pdfText.testkit';
+import { actualTexts, drawnLines, missingGlyphs, pdfObjects, pdfText, structureTags } from './pdfText.testkit';
 import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
 import { statementLabels, statementLanguage } from './statementLabels';
 
@@ -53,7 +53,7 @@ function statementFor(customerName: string, count = 3): Statement {
 const render = async (statement: Statement, lang = 'en', style?: StatementStyle) => renderStatement(statement, await statementLabels(lang), style);
 
 /** The names of the fonts a PDF embeds ("ABCDEF+Name" subsets count as "Name"). */
-const embeddedFonts = (pdf: Buffer) => new Set([...pdf.toString('latin1').matchAll(/\/BaseFont \/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1]));
+const embeddedFonts = (pdf: Buffer) => new Set([...pdfObjects(pdf).matchAll(/\/BaseFont \/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1]));
 
 describe('statement fonts', () => {
   it.each(names)('a %s name is set in a face that covers it: %s', async (script, name, face) => {
@@ -105,8 +105,17 @@ describe('statement fonts', () => {
 
   it('puts a thousand entries on as many pages as they need', async () => {
     const pdf = await render(statementFor('Ravi', 1000));
-    const pages = pdf.toString('latin1').match(/\/Type \/Page\b/g) ?? [];
+    const pages = pdfObjects(pdf).match(/\/Type \/Page\b/g) ?? [];
     expect(pages.length).toBeGreaterThan(20);
+  });
+
+  it('packs its dictionaries, the structure tree among them, into compressed object streams', async () => {
+    const pdf = await render(statementFor('Ravi', 1000));
+    const text = pdf.toString('latin1');
+    const objects = [...text.matchAll(/\d+ 0 obj\s*<<[\s\S]*?(?:>>\s*stream\r?\n|endobj)/g)].map((match) => match[0]);
+    expect(objects.filter((object) => !object.endsWith('\n'))).toEqual([]);
+    expect(objects.filter((object) => /\/Type \/ObjStm\b/.test(object) && /\/Filter \/FlateDecode\b/.test(object)).length).toBeGreaterThan(10);
+    expect(pdf.length).toBeLessThan(200_000);
   });
 
   it.each([
@@ -236,7 +245,7 @@ describe('statement tags', () => {
 
   it.each(['en', 'ar', 'hi'])('a %s statement is tagged in its language: the title a heading, the entries a table under one head row', async (lang) => {
     const pdf = await render(statementFor('Ravi', 80), lang);
-    expect(pdf.toString('latin1')).toMatch(new RegExp(`/Lang \\(${lang}\\)`));
+    expect(pdfObjects(pdf)).toMatch(new RegExp(`/Lang \\(${lang}\\)`));
     const tags = structureTags(pdf);
     expect(tags[0]).toBe('Document');
     expect([count(tags, 'H1'), count(tags, 'Table'), count(tags, 'TR'), count(tags, 'TH'), count(tags, 'TD')]).toEqual([1, 1, 81, 5, 400]);

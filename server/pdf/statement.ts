@@ -95,6 +95,9 @@ export function renderStatement(statement: Statement, labels: StatementLabels, {
     tagged: true,
     lang: labels.language,
     displayTitle: true,
+    // The structure tree is thousands of small dictionaries: packed into compressed object
+    // streams, a long statement is about a quarter of its size written one object at a time.
+    objectStreams: true,
   });
   const chunks: Buffer[] = [];
   doc.on('data', (chunk: Buffer) => chunks.push(chunk));
