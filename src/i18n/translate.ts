@@ -22,6 +22,16 @@ export function translate(key: string): string {
   return Translator.translate(key);
 }
 
+/**
+ * A count and what it counts, in the current language: `key` names a family of texts, one per
+ * plural category (`key_one`, `key_few`, ...), and the language's own plural rules choose which.
+ * The count stays in the digits it is drawn with, so that its name says what the screen shows.
+ */
+export function translateCount(key: string, count: number): string {
+  const category = new Intl.PluralRules(Translator.locale).select(count);
+  return `${count} ${translate(`${key}_${category}`)}`;
+}
+
 /** Makes `code` the interface language of every later lookup. */
 export function setLocale(code: string): void {
   Translator.locale = code;
