@@ -5,6 +5,7 @@ import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
 import { log } from '../platform/log';
 import { remoteConfig } from '../platform/remoteConfig';
+import { DialogBehind } from '../platform/ui/dialogBehind';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
 import { StatusBarArea } from '../platform/ui/StatusBar';
 import '../store/appStore';
@@ -49,7 +50,9 @@ export function AppRoot(initialProps: HostScreenProps) {
   return (
     <View style={styles.fill}>
       <StatusBarArea height={getStatusBarHeight()} />
-      <View ref={content} style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
+      <View ref={content} style={styles.fill}>
+        <DialogBehind.Provider value={content}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</DialogBehind.Provider>
+      </View>
       <PlatformOverlays behind={content} />
     </View>
   );

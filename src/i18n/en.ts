@@ -33,6 +33,7 @@ export const en = {
   key_contact_us: 'Contact Us',
   key_contacts: 'Contacts',
   key_continue: 'Continue',
+  key_country: 'Country',
   key_create: 'Create',
   key_create_account: 'Create Account',
   key_create_ledger_account: 'Create Ledger Account',

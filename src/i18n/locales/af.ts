@@ -32,6 +32,7 @@ const af: MessageCatalogue = {
   key_contact_us: 'Kontak ons',
   key_contacts: 'Kontakte',
   key_continue: 'Gaan voort',
+  key_country: 'Land',
   key_create: 'Skep',
   key_create_account: 'Skep rekening',
   key_create_ledger_account: 'Skep grootboekrekening',

@@ -32,6 +32,7 @@ const ar: MessageCatalogue = {
   key_contact_us: 'اتصل بنا',
   key_contacts: 'جهات الاتصال',
   key_continue: 'متابعة',
+  key_country: 'الدولة',
   key_create: 'إنشاء',
   key_create_account: 'إنشاء حساب',
   key_create_ledger_account: 'إنشاء حساب دفتر',

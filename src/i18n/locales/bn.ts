@@ -32,6 +32,7 @@ const bn: MessageCatalogue = {
   key_contact_us: 'আমাদের সাথে যোগাযোগ করুন',
   key_contacts: 'পরিচিতি',
   key_continue: 'চালিয়ে যান',
+  key_country: 'দেশ',
   key_create: 'তৈরি করুন',
   key_create_account: 'অ্যাকাউন্ট তৈরি করুন',
   key_create_ledger_account: 'লেজার অ্যাকাউন্ট তৈরি করুন',

@@ -32,6 +32,7 @@ const de: MessageCatalogue = {
   key_contact_us: 'Kontakt',
   key_contacts: 'Kontakte',
   key_continue: 'Weiter',
+  key_country: 'Land',
   key_create: 'Erstellen',
   key_create_account: 'Account erstellen',
   key_create_ledger_account: 'Kassenbuchkonto erstellen',

@@ -32,6 +32,7 @@ const el: MessageCatalogue = {
   key_contact_us: 'Επικοινωνία',
   key_contacts: 'Επαφές',
   key_continue: 'Συνέχεια',
+  key_country: 'Χώρα',
   key_create: 'Δημιουργία',
   key_create_account: 'Δημιουργία λογαριασμού',
   key_create_ledger_account: 'Δημιουργία λογαριασμού βιβλίου',

@@ -32,6 +32,7 @@ const es: MessageCatalogue = {
   key_contact_us: 'Contáctenos',
   key_contacts: 'Contactos',
   key_continue: 'Continuar',
+  key_country: 'País',
   key_create: 'Crear',
   key_create_account: 'Crear cuenta',
   key_create_ledger_account: 'Crear cuenta de libreta',

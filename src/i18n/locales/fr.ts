@@ -32,6 +32,7 @@ const fr: MessageCatalogue = {
   key_contact_us: 'Nous contacter',
   key_contacts: 'Contacts',
   key_continue: 'Continuer',
+  key_country: 'Pays',
   key_create: 'Créer',
   key_create_account: 'Créer un compte',
   key_create_ledger_account: 'Créer un compte de registre',

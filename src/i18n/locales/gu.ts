@@ -32,6 +32,7 @@ const gu: MessageCatalogue = {
   key_contact_us: 'અમારો સંપર્ક કરો',
   key_contacts: 'સંપર્કો',
   key_continue: 'ચાલુ રાખો',
+  key_country: 'દેશ',
   key_create: 'બનાવો',
   key_create_account: 'ખાતું બનાવો',
   key_create_ledger_account: 'લેજર ખાતું બનાવો',

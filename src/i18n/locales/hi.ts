@@ -32,6 +32,7 @@ const hi: MessageCatalogue = {
   key_contact_us: 'हमसे संपर्क करें',
   key_contacts: 'संपर्क',
   key_continue: 'जारी रखें',
+  key_country: 'देश',
   key_create: 'बनाएँ',
   key_create_account: 'खाता बनाएँ',
   key_create_ledger_account: 'लेजर खाता बनाएँ',

@@ -32,6 +32,7 @@ const id: MessageCatalogue = {
   key_contact_us: 'Hubungi Kami',
   key_contacts: 'Kontak',
   key_continue: 'Lanjutkan',
+  key_country: 'Negara',
   key_create: 'Buat',
   key_create_account: 'Buat Akun',
   key_create_ledger_account: 'Buat Akun Buku Kas',

@@ -32,6 +32,7 @@ const it: MessageCatalogue = {
   key_contact_us: 'Contattaci',
   key_contacts: 'Contatti',
   key_continue: 'Continua',
+  key_country: 'Paese',
   key_create: 'Crea',
   key_create_account: 'Crea account',
   key_create_ledger_account: 'Crea account del registro',

@@ -32,6 +32,7 @@ const ja: MessageCatalogue = {
   key_contact_us: 'お問い合わせ',
   key_contacts: '連絡先',
   key_continue: '続ける',
+  key_country: '国',
   key_create: '作成',
   key_create_account: 'アカウントを作成',
   key_create_ledger_account: '台帳アカウントを作成',

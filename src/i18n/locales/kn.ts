@@ -32,6 +32,7 @@ const kn: MessageCatalogue = {
   key_contact_us: 'ನಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸಿ',
   key_contacts: 'ಸಂಪರ್ಕಗಳು',
   key_continue: 'ಮುಂದುವರಿಸಿ',
+  key_country: 'ದೇಶ',
   key_create: 'ರಚಿಸಿ',
   key_create_account: 'ಖಾತೆ ರಚಿಸಿ',
   key_create_ledger_account: 'ಲೆಡ್ಜರ್ ಖಾತೆ ರಚಿಸಿ',

@@ -32,6 +32,7 @@ const ko: MessageCatalogue = {
   key_contact_us: '문의하기',
   key_contacts: '연락처',
   key_continue: '계속',
+  key_country: '국가',
   key_create: '생성',
   key_create_account: '계정 만들기',
   key_create_ledger_account: '장부 계정 만들기',

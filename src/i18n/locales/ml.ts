@@ -32,6 +32,7 @@ const ml: MessageCatalogue = {
   key_contact_us: 'ഞങ്ങളെ ബന്ധപ്പെടുക',
   key_contacts: 'കോൺ\u200cടാക്റ്റുകൾ',
   key_continue: 'തുടരുക',
+  key_country: 'രാജ്യം',
   key_create: 'സൃഷ്ടിക്കുക',
   key_create_account: 'അക്കൗണ്ട് സൃഷ്ടിക്കുക',
   key_create_ledger_account: 'ലെഡ്ജർ അക്കൗണ്ട് സൃഷ്ടിക്കുക',

@@ -32,6 +32,7 @@ const mr: MessageCatalogue = {
   key_contact_us: 'आमच्याशी संपर्क साधा',
   key_contacts: 'संपर्क',
   key_continue: 'पुढे चला',
+  key_country: 'देश',
   key_create: 'तयार करा',
   key_create_account: 'खाते तयार करा',
   key_create_ledger_account: 'लेजर खाते तयार करा',

@@ -32,6 +32,7 @@ const my: MessageCatalogue = {
   key_contact_us: 'ဆက်သွယ်ရန်',
   key_contacts: 'အဆက်အသွယ်များ',
   key_continue: 'ဆက်လုပ်ရန်',
+  key_country: 'နိုင်ငံ',
   key_create: 'ဖန်တီးရန်',
   key_create_account: 'အကောင့်ဖန်တီးရန်',
   key_create_ledger_account: 'စာရင်းစာအုပ်အကောင့်ဖန်တီးရန်',

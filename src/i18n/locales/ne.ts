@@ -32,6 +32,7 @@ const ne: MessageCatalogue = {
   key_contact_us: 'हामीलाई सम्पर्क गर्नुहोस्',
   key_contacts: 'सम्पर्कहरू',
   key_continue: 'जारी राख्नुहोस्',
+  key_country: 'देश',
   key_create: 'बनाउनुहोस्',
   key_create_account: 'खाता बनाउनुहोस्',
   key_create_ledger_account: 'लेजर खाता बनाउनुहोस्',

@@ -32,6 +32,7 @@ const nl: MessageCatalogue = {
   key_contact_us: 'Neem contact op',
   key_contacts: 'Contacten',
   key_continue: 'Doorgaan',
+  key_country: 'Land',
   key_create: 'Aanmaken',
   key_create_account: 'Account aanmaken',
   key_create_ledger_account: 'Kasboekaccount aanmaken',

@@ -32,6 +32,7 @@ const pa: MessageCatalogue = {
   key_contact_us: 'ਸਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੋ',
   key_contacts: 'ਸੰਪਰਕ',
   key_continue: 'ਜਾਰੀ ਰੱਖੋ',
+  key_country: 'ਦੇਸ਼',
   key_create: 'ਬਣਾਓ',
   key_create_account: 'ਖਾਤਾ ਬਣਾਓ',
   key_create_ledger_account: 'ਲੈਜਰ ਖਾਤਾ ਬਣਾਓ',

@@ -32,6 +32,7 @@ const ru: MessageCatalogue = {
   key_contact_us: 'Связаться с нами',
   key_contacts: 'Контакты',
   key_continue: 'Продолжить',
+  key_country: 'Страна',
   key_create: 'Создать',
   key_create_account: 'Создать аккаунт',
   key_create_ledger_account: 'Создать счет журнала',

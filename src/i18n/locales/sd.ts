@@ -32,6 +32,7 @@ const sd: MessageCatalogue = {
   key_contact_us: 'اسان سان رابطو ڪريو',
   key_contacts: 'رابطا',
   key_continue: 'جاري رکو',
+  key_country: 'ملڪ',
   key_create: 'ٺاهيو',
   key_create_account: 'اڪائونٽ ٺاهيو',
   key_create_ledger_account: 'ليجر اڪائونٽ ٺاهيو',

@@ -32,6 +32,7 @@ const sr: MessageCatalogue = {
   key_contact_us: 'Контактирајте нас',
   key_contacts: 'Контакти',
   key_continue: 'Настави',
+  key_country: 'Земља',
   key_create: 'Креирај',
   key_create_account: 'Креирај налог',
   key_create_ledger_account: 'Креирај налог књиге',

@@ -32,6 +32,7 @@ const sv: MessageCatalogue = {
   key_contact_us: 'Kontakta oss',
   key_contacts: 'Kontakter',
   key_continue: 'Fortsätt',
+  key_country: 'Land',
   key_create: 'Skapa',
   key_create_account: 'Skapa konto',
   key_create_ledger_account: 'Skapa liggarkonto',

@@ -32,6 +32,7 @@ const ta: MessageCatalogue = {
   key_contact_us: 'எங்களைத் தொடர்புகொள்ளுங்கள்',
   key_contacts: 'தொடர்புகள்',
   key_continue: 'தொடர்க',
+  key_country: 'நாடு',
   key_create: 'உருவாக்கு',
   key_create_account: 'கணக்கை உருவாக்கு',
   key_create_ledger_account: 'லெட்ஜர் கணக்கை உருவாக்கு',

@@ -32,6 +32,7 @@ const te: MessageCatalogue = {
   key_contact_us: 'మమ్మల్ని సంప్రదించండి',
   key_contacts: 'కాంటాక్టులు',
   key_continue: 'కొనసాగించండి',
+  key_country: 'దేశం',
   key_create: 'సృష్టించండి',
   key_create_account: 'ఖాతాను సృష్టించండి',
   key_create_ledger_account: 'లెడ్జర్ ఖాతాను సృష్టించండి',

@@ -32,6 +32,7 @@ const th: MessageCatalogue = {
   key_contact_us: 'ติดต่อเรา',
   key_contacts: 'รายชื่อติดต่อ',
   key_continue: 'ดำเนินการต่อ',
+  key_country: 'ประเทศ',
   key_create: 'สร้าง',
   key_create_account: 'สร้างบัญชี',
   key_create_ledger_account: 'สร้างบัญชีสมุดบัญชี',

@@ -32,6 +32,7 @@ const tr: MessageCatalogue = {
   key_contact_us: 'Bize Ulaşın',
   key_contacts: 'Kişiler',
   key_continue: 'Devam Et',
+  key_country: 'Ülke',
   key_create: 'Oluştur',
   key_create_account: 'Hesap Oluştur',
   key_create_ledger_account: 'Defter Hesabı Oluştur',

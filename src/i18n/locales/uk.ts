@@ -32,6 +32,7 @@ const uk: MessageCatalogue = {
   key_contact_us: 'Зв\'язатися з нами',
   key_contacts: 'Контакти',
   key_continue: 'Продовжити',
+  key_country: 'Країна',
   key_create: 'Створити',
   key_create_account: 'Створити обліковий запис',
   key_create_ledger_account: 'Створити рахунок журналу',

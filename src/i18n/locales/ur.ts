@@ -32,6 +32,7 @@ const ur: MessageCatalogue = {
   key_contact_us: 'ہم سے رابطہ کریں',
   key_contacts: 'رابطے',
   key_continue: 'جاری رکھیں',
+  key_country: 'ملک',
   key_create: 'بنائیں',
   key_create_account: 'اکاؤنٹ بنائیں',
   key_create_ledger_account: 'لیجر اکاؤنٹ بنائیں',

@@ -32,6 +32,7 @@ const vi: MessageCatalogue = {
   key_contact_us: 'Liên hệ với chúng tôi',
   key_contacts: 'Danh bạ',
   key_continue: 'Tiếp tục',
+  key_country: 'Quốc gia',
   key_create: 'Tạo',
   key_create_account: 'Tạo tài khoản',
   key_create_ledger_account: 'Tạo tài khoản sổ cái',

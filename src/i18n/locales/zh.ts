@@ -32,6 +32,7 @@ const zh: MessageCatalogue = {
   key_contact_us: '联系我们',
   key_contacts: '联系人',
   key_continue: '继续',
+  key_country: '国家',
   key_create: '创建',
   key_create_account: '创建账户',
   key_create_ledger_account: '创建账本账户',
