@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadIconsAsync } from '../components/icons/loadIconsAsync';
 import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
+import { keepFocusInApp } from '../platform/focus';
 import { log } from '../platform/log';
 import { remoteConfig } from '../platform/remoteConfig';
 import { DialogBehind } from '../platform/ui/dialogBehind';
@@ -41,6 +42,8 @@ async function startRemoteConfig(): Promise<void> {
 export function AppRoot(initialProps: HostScreenProps) {
   const [AppTree, setAppTree] = useState<AppTreeComponent | null>(null);
   const content = useRef<View>(null);
+
+  useEffect(keepFocusInApp, []);
 
   useEffect(() => {
     void loadIconsAsync().then(() => log.info('Icons loaded'));
