@@ -94,6 +94,7 @@ export const en = {
   key_image_count_other: 'images',
   key_image_count_two: 'images',
   key_image_count_zero: 'images',
+  key_language_will_follow: 'The chosen language will follow once it loads',
   key_last_name: 'Last Name',
   key_latest: 'Latest',
   key_latest_version: 'Latest Version',

@@ -12,9 +12,25 @@ const registered: Record<string, CatalogueTable[string]> = { en };
  */
 export const Translator = createTranslator(registered, 'en');
 
-/** Adds catalogues to the runtime, by language code. */
+const catalogueListeners = new Set<() => void>();
+
+/** Adds catalogues to the runtime, by language code; whoever draws texts hears of it. */
 export function registerCatalogues(table: CatalogueTable): void {
   Object.assign(registered, table);
+  catalogueListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever catalogues are added, until the returned function is called. */
+export function subscribeCatalogues(listener: () => void): () => void {
+  catalogueListeners.add(listener);
+  return () => {
+    catalogueListeners.delete(listener);
+  };
+}
+
+/** How many catalogues the runtime holds: it grows with each one that arrives. */
+export function catalogueCount(): number {
+  return Object.keys(registered).length;
 }
 
 /** The text of `key` in the current language, falling back to English. */

@@ -93,6 +93,7 @@ const af: MessageCatalogue = {
   key_image_count_other: 'foto\'s',
   key_image_count_two: 'foto\'s',
   key_image_count_zero: 'foto\'s',
+  key_language_will_follow: 'Die gekose taal sal volg sodra dit gelaai is',
   key_last_name: 'Van',
   key_latest: 'Nuutste',
   key_latest_version: 'Nuutste weergawe',

@@ -93,6 +93,7 @@ const ar: MessageCatalogue = {
   key_image_count_other: 'صورة',
   key_image_count_two: 'صورتان',
   key_image_count_zero: 'صورة',
+  key_language_will_follow: 'ستظهر اللغة المختارة فور تحميلها',
   key_last_name: 'اسم العائلة',
   key_latest: 'الأحدث',
   key_latest_version: 'أحدث إصدار',

@@ -93,6 +93,7 @@ const bn: MessageCatalogue = {
   key_image_count_other: 'ছবি',
   key_image_count_two: 'ছবি',
   key_image_count_zero: 'ছবি',
+  key_language_will_follow: 'বেছে নেওয়া ভাষাটি লোড হলেই দেখা যাবে',
   key_last_name: 'নামের শেষ অংশ',
   key_latest: 'সর্বশেষ',
   key_latest_version: 'সর্বশেষ সংস্করণ',

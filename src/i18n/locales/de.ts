@@ -93,6 +93,7 @@ const de: MessageCatalogue = {
   key_image_count_other: 'Bilder',
   key_image_count_two: 'Bilder',
   key_image_count_zero: 'Bilder',
+  key_language_will_follow: 'Die gewählte Sprache folgt, sobald sie geladen ist',
   key_last_name: 'Nachname',
   key_latest: 'Neueste',
   key_latest_version: 'Neueste Version',

@@ -93,6 +93,7 @@ const el: MessageCatalogue = {
   key_image_count_other: 'εικόνες',
   key_image_count_two: 'εικόνες',
   key_image_count_zero: 'εικόνες',
+  key_language_will_follow: 'Η γλώσσα που επιλέξατε θα εμφανιστεί μόλις φορτωθεί',
   key_last_name: 'Επώνυμο',
   key_latest: 'Νεότερα',
   key_latest_version: 'Τελευταία έκδοση',

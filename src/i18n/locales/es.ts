@@ -93,6 +93,7 @@ const es: MessageCatalogue = {
   key_image_count_other: 'imágenes',
   key_image_count_two: 'imágenes',
   key_image_count_zero: 'imágenes',
+  key_language_will_follow: 'El idioma elegido aparecerá en cuanto se cargue',
   key_last_name: 'Apellido',
   key_latest: 'Más reciente',
   key_latest_version: 'Última versión',

@@ -93,6 +93,7 @@ const fr: MessageCatalogue = {
   key_image_count_other: 'images',
   key_image_count_two: 'images',
   key_image_count_zero: 'image',
+  key_language_will_follow: 'La langue choisie s\'affichera dès qu\'elle sera chargée',
   key_last_name: 'Nom de famille',
   key_latest: 'Plus récent',
   key_latest_version: 'Dernière version',

@@ -93,6 +93,7 @@ const gu: MessageCatalogue = {
   key_image_count_other: 'ફોટા',
   key_image_count_two: 'ફોટા',
   key_image_count_zero: 'ફોટા',
+  key_language_will_follow: 'પસંદ કરેલી ભાષા લોડ થતાં જ દેખાશે',
   key_last_name: 'અટક',
   key_latest: 'નવીનતમ',
   key_latest_version: 'નવીનતમ સંસ્કરણ',

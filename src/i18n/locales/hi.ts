@@ -93,6 +93,7 @@ const hi: MessageCatalogue = {
   key_image_count_other: 'तस्वीरें',
   key_image_count_two: 'तस्वीरें',
   key_image_count_zero: 'तस्वीरें',
+  key_language_will_follow: 'चुनी गई भाषा लोड होते ही दिखेगी',
   key_last_name: 'अंतिम नाम',
   key_latest: 'नवीनतम',
   key_latest_version: 'नवीनतम संस्करण',

@@ -93,6 +93,7 @@ const id: MessageCatalogue = {
   key_image_count_other: 'foto',
   key_image_count_two: 'foto',
   key_image_count_zero: 'foto',
+  key_language_will_follow: 'Bahasa yang dipilih akan tampil setelah dimuat',
   key_last_name: 'Nama Belakang',
   key_latest: 'Terbaru',
   key_latest_version: 'Versi Terbaru',

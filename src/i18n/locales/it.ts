@@ -93,6 +93,7 @@ const it: MessageCatalogue = {
   key_image_count_other: 'immagini',
   key_image_count_two: 'immagini',
   key_image_count_zero: 'immagini',
+  key_language_will_follow: 'La lingua scelta apparirà appena caricata',
   key_last_name: 'Cognome',
   key_latest: 'Più recenti',
   key_latest_version: 'Ultima versione',

@@ -93,6 +93,7 @@ const ja: MessageCatalogue = {
   key_image_count_other: '枚の画像',
   key_image_count_two: '枚の画像',
   key_image_count_zero: '枚の画像',
+  key_language_will_follow: '選んだ言語は読み込みが終わりしだい表示されます',
   key_last_name: '姓',
   key_latest: '新しい順',
   key_latest_version: '最新バージョン',

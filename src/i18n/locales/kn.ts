@@ -93,6 +93,7 @@ const kn: MessageCatalogue = {
   key_image_count_other: 'ಚಿತ್ರಗಳು',
   key_image_count_two: 'ಚಿತ್ರಗಳು',
   key_image_count_zero: 'ಚಿತ್ರಗಳು',
+  key_language_will_follow: 'ಆಯ್ಕೆ ಮಾಡಿದ ಭಾಷೆ ಲೋಡ್ ಆದ ತಕ್ಷಣ ಕಾಣಿಸುತ್ತದೆ',
   key_last_name: 'ಕೊನೆಯ ಹೆಸರು',
   key_latest: 'ಇತ್ತೀಚಿನವು',
   key_latest_version: 'ಇತ್ತೀಚಿನ ಆವೃತ್ತಿ',

@@ -93,6 +93,7 @@ const ko: MessageCatalogue = {
   key_image_count_other: '개의 이미지',
   key_image_count_two: '개의 이미지',
   key_image_count_zero: '개의 이미지',
+  key_language_will_follow: '선택한 언어는 불러오는 대로 표시됩니다',
   key_last_name: '성',
   key_latest: '최신순',
   key_latest_version: '최신 버전',

@@ -93,6 +93,7 @@ const ml: MessageCatalogue = {
   key_image_count_other: 'ചിത്രങ്ങൾ',
   key_image_count_two: 'ചിത്രങ്ങൾ',
   key_image_count_zero: 'ചിത്രങ്ങൾ',
+  key_language_will_follow: 'തിരഞ്ഞെടുത്ത ഭാഷ ലോഡ് ആയാലുടൻ കാണിക്കും',
   key_last_name: 'പേരിന്റെ അവസാനഭാഗം',
   key_latest: 'ഏറ്റവും പുതിയവ',
   key_latest_version: 'ഏറ്റവും പുതിയ പതിപ്പ്',

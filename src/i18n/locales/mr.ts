@@ -93,6 +93,7 @@ const mr: MessageCatalogue = {
   key_image_count_other: 'प्रतिमा',
   key_image_count_two: 'प्रतिमा',
   key_image_count_zero: 'प्रतिमा',
+  key_language_will_follow: 'निवडलेली भाषा लोड होताच दिसेल',
   key_last_name: 'आडनाव',
   key_latest: 'नवीनतम',
   key_latest_version: 'नवीनतम आवृत्ती',

@@ -93,6 +93,7 @@ const my: MessageCatalogue = {
   key_image_count_other: 'ပုံ',
   key_image_count_two: 'ပုံ',
   key_image_count_zero: 'ပုံ',
+  key_language_will_follow: 'ရွေးထားသော ဘာသာစကားကို ဖွင့်ပြီးသည်နှင့် ပြပါမည်',
   key_last_name: 'နောက်ဆုံးအမည်',
   key_latest: 'အသစ်ဆုံး',
   key_latest_version: 'နောက်ဆုံးဗားရှင်း',

@@ -93,6 +93,7 @@ const ne: MessageCatalogue = {
   key_image_count_other: 'तस्बिरहरू',
   key_image_count_two: 'तस्बिरहरू',
   key_image_count_zero: 'तस्बिरहरू',
+  key_language_will_follow: 'छानिएको भाषा लोड हुनासाथ देखिनेछ',
   key_last_name: 'थर',
   key_latest: 'सबैभन्दा नयाँ',
   key_latest_version: 'नवीनतम संस्करण',

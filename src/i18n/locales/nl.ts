@@ -93,6 +93,7 @@ const nl: MessageCatalogue = {
   key_image_count_other: 'afbeeldingen',
   key_image_count_two: 'afbeeldingen',
   key_image_count_zero: 'afbeeldingen',
+  key_language_will_follow: 'De gekozen taal volgt zodra die geladen is',
   key_last_name: 'Achternaam',
   key_latest: 'Nieuwste',
   key_latest_version: 'Nieuwste versie',

@@ -93,6 +93,7 @@ const pa: MessageCatalogue = {
   key_image_count_other: 'ਤਸਵੀਰਾਂ',
   key_image_count_two: 'ਤਸਵੀਰਾਂ',
   key_image_count_zero: 'ਤਸਵੀਰਾਂ',
+  key_language_will_follow: 'ਚੁਣੀ ਗਈ ਭਾਸ਼ਾ ਲੋਡ ਹੁੰਦੇ ਹੀ ਦਿਸੇਗੀ',
   key_last_name: 'ਆਖ਼ਰੀ ਨਾਮ',
   key_latest: 'ਨਵੀਨਤਮ',
   key_latest_version: 'ਨਵੀਨਤਮ ਸੰਸਕਰਣ',

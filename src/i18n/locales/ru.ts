@@ -93,6 +93,7 @@ const ru: MessageCatalogue = {
   key_image_count_other: 'изображения',
   key_image_count_two: 'изображения',
   key_image_count_zero: 'изображений',
+  key_language_will_follow: 'Выбранный язык появится, как только загрузится',
   key_last_name: 'Фамилия',
   key_latest: 'Новые',
   key_latest_version: 'Последняя версия',

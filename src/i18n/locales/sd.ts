@@ -93,6 +93,7 @@ const sd: MessageCatalogue = {
   key_image_count_other: 'تصويرون',
   key_image_count_two: 'تصويرون',
   key_image_count_zero: 'تصويرون',
+  key_language_will_follow: 'چونڊيل ٻولي لوڊ ٿيندي ئي ڏيکاري ويندي',
   key_last_name: 'آخري نالو',
   key_latest: 'تازا',
   key_latest_version: 'تازو ورزن',

@@ -93,6 +93,7 @@ const sr: MessageCatalogue = {
   key_image_count_other: 'слика',
   key_image_count_two: 'слике',
   key_image_count_zero: 'слика',
+  key_language_will_follow: 'Изабрани језик ће се појавити чим се учита',
   key_last_name: 'Презиме',
   key_latest: 'Најновије',
   key_latest_version: 'Најновија верзија',

@@ -93,6 +93,7 @@ const sv: MessageCatalogue = {
   key_image_count_other: 'bilder',
   key_image_count_two: 'bilder',
   key_image_count_zero: 'bilder',
+  key_language_will_follow: 'Det valda språket visas så snart det har laddats',
   key_last_name: 'Efternamn',
   key_latest: 'Senaste',
   key_latest_version: 'Senaste version',

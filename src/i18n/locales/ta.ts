@@ -93,6 +93,7 @@ const ta: MessageCatalogue = {
   key_image_count_other: 'படங்கள்',
   key_image_count_two: 'படங்கள்',
   key_image_count_zero: 'படங்கள்',
+  key_language_will_follow: 'தேர்ந்தெடுத்த மொழி ஏற்றப்பட்டதும் தோன்றும்',
   key_last_name: 'கடைசிப் பெயர்',
   key_latest: 'சமீபத்தியவை',
   key_latest_version: 'சமீபத்திய பதிப்பு',

@@ -93,6 +93,7 @@ const te: MessageCatalogue = {
   key_image_count_other: 'చిత్రాలు',
   key_image_count_two: 'చిత్రాలు',
   key_image_count_zero: 'చిత్రాలు',
+  key_language_will_follow: 'ఎంచుకున్న భాష లోడ్ అవ్వగానే కనిపిస్తుంది',
   key_last_name: 'ఇంటి పేరు',
   key_latest: 'తాజావి',
   key_latest_version: 'తాజా వెర్షన్',

@@ -93,6 +93,7 @@ const th: MessageCatalogue = {
   key_image_count_other: 'รูป',
   key_image_count_two: 'รูป',
   key_image_count_zero: 'รูป',
+  key_language_will_follow: 'ภาษาที่เลือกจะแสดงเมื่อโหลดเสร็จ',
   key_last_name: 'นามสกุล',
   key_latest: 'ใหม่ที่สุด',
   key_latest_version: 'เวอร์ชันล่าสุด',

@@ -93,6 +93,7 @@ const tr: MessageCatalogue = {
   key_image_count_other: 'görsel',
   key_image_count_two: 'görsel',
   key_image_count_zero: 'görsel',
+  key_language_will_follow: 'Seçilen dil yüklenir yüklenmez görünecek',
   key_last_name: 'Soyad',
   key_latest: 'En Yeni',
   key_latest_version: 'En Son Sürüm',

@@ -93,6 +93,7 @@ const uk: MessageCatalogue = {
   key_image_count_other: 'зображення',
   key_image_count_two: 'зображення',
   key_image_count_zero: 'зображень',
+  key_language_will_follow: 'Вибрану мову буде показано, щойно вона завантажиться',
   key_last_name: 'Прізвище',
   key_latest: 'Найновіші',
   key_latest_version: 'Остання версія',

@@ -93,6 +93,7 @@ const ur: MessageCatalogue = {
   key_image_count_other: 'تصاویر',
   key_image_count_two: 'تصاویر',
   key_image_count_zero: 'تصاویر',
+  key_language_will_follow: 'منتخب زبان لوڈ ہوتے ہی دکھائی دے گی',
   key_last_name: 'آخری نام',
   key_latest: 'تازہ ترین',
   key_latest_version: 'تازہ ترین ورژن',

@@ -93,6 +93,7 @@ const vi: MessageCatalogue = {
   key_image_count_other: 'ảnh',
   key_image_count_two: 'ảnh',
   key_image_count_zero: 'ảnh',
+  key_language_will_follow: 'Ngôn ngữ đã chọn sẽ hiện ra ngay khi tải xong',
   key_last_name: 'Họ',
   key_latest: 'Mới nhất',
   key_latest_version: 'Phiên bản mới nhất',

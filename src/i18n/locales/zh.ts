@@ -93,6 +93,7 @@ const zh: MessageCatalogue = {
   key_image_count_other: '张图片',
   key_image_count_two: '张图片',
   key_image_count_zero: '张图片',
+  key_language_will_follow: '所选语言加载完成后即会显示',
   key_last_name: '姓氏',
   key_latest: '最新',
   key_latest_version: '最新版本',
