@@ -3,8 +3,7 @@ import { activeRoute } from '../../navigation/selectors';
 import { subscribeNetwork } from '../../platform/network';
 import { dismissSnackbar, showSnackbar, SNACKBAR_INDEFINITE, snackbarState } from '../../platform/snackbar';
 import { createOverlayState } from '../../platform/overlayState';
-import type { AppThunk } from '../../store';
-import type { AppStore } from '../../store';
+import type { AppStore, AppThunk } from '../../store';
 
 /** The notice as last shown, so that only it is taken away once the language is here. */
 let shownNotice: string | undefined;
