@@ -127,6 +127,7 @@ describe('recording, answering and settling a transaction', () => {
     const detail = onShow(page, 'transaction-detail-screen');
     const images = detail.getByTestId('message-0-images');
     await expect.poll(() => images.textContent(), { timeout: 10_000 }).toContain('2');
+    expect(await images.getAttribute('aria-label')).toBe('2 images');
     expect(await detail.getByTestId('entry-bill-numbers').textContent()).toBe('B-11, B-12');
 
     await images.click();
@@ -175,6 +176,8 @@ describe('recording, answering and settling a transaction', () => {
     const detail = onShow(page, 'transaction-detail-screen');
     await expect.poll(() => detail.getByTestId('message-1').textContent(), { timeout: 10_000 }).toContain('Half paid today');
     expect(await detail.getByTestId('message-1-images').textContent()).toContain('1');
+    // Named by the language's plural rules: one image, not "1 images".
+    expect(await detail.getByTestId('message-1-images').getAttribute('aria-label')).toBe('1 image');
     await page.screenshot({ path: screenshotPath('transaction-detail') });
   });
 

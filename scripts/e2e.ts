@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './testMachine';
+import { ensureChromium, ensureFirefox } from './testMachine';
 
 const chromium = ensureChromium();
+const firefox = ensureFirefox();
 const run = (cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -13,4 +14,5 @@ run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { ...pro
 run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
   ...process.env,
   CHROMIUM_PATH: chromium,
+  FIREFOX_PATH: firefox,
 });

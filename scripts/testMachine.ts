@@ -65,9 +65,29 @@ export function ensureChromium(): string {
   return installed;
 }
 
+function findFirefox(): string | undefined {
+  const configured = process.env.FIREFOX_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : undefined;
+  return onPath('firefox-esr');
+}
+
+/** The second browser the tests drive: FIREFOX_PATH, else Debian's Firefox ESR, installed with apt when we may. */
+export function ensureFirefox(): string {
+  const found = findFirefox();
+  if (found) return found;
+  if (!mayInstall() || process.env.FIREFOX_PATH) {
+    throw new Error('No Firefox found. Install it (Debian: `sudo apt-get install firefox-esr`) or set FIREFOX_PATH to a Firefox executable.');
+  }
+  aptInstall(['firefox-esr']);
+  const installed = findFirefox();
+  if (!installed) throw new Error('apt-get installed firefox-esr, but it is still not on PATH.');
+  return installed;
+}
+
 // Run on its own, it readies the machine for every test before any runs.
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureChromium();
+  ensureFirefox();
   ensureFonts();
   ensurePdfText();
 }

@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { followStoredLanguage, languageFetchState } from '../account/actions/followLanguage';
+import { LoadingOverlay } from '../components/feedback/LoadingOverlay';
 import { loadIconsAsync } from '../components/icons/loadIconsAsync';
 import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
+import { keepFocusInApp } from '../platform/focus';
 import { log } from '../platform/log';
 import { remoteConfig } from '../platform/remoteConfig';
+import { DialogBehind } from '../platform/ui/dialogBehind';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
+import { useOverlayState } from '../platform/ui/useOverlayState';
 import { StatusBarArea } from '../platform/ui/StatusBar';
-import '../store/appStore';
+import { store } from '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { remoteConfigDefaults } from './remoteConfigKeys';
 import { retryingLoad } from './retryingLoad';
@@ -40,6 +45,10 @@ async function startRemoteConfig(): Promise<void> {
 export function AppRoot(initialProps: HostScreenProps) {
   const [AppTree, setAppTree] = useState<AppTreeComponent | null>(null);
   const content = useRef<View>(null);
+  const languageOnItsWay = useOverlayState(languageFetchState);
+
+  useEffect(keepFocusInApp, []);
+  useEffect(() => followStoredLanguage(store), []);
 
   useEffect(() => {
     void loadIconsAsync().then(() => log.info('Icons loaded'));
@@ -49,7 +58,10 @@ export function AppRoot(initialProps: HostScreenProps) {
   return (
     <View style={styles.fill}>
       <StatusBarArea height={getStatusBarHeight()} />
-      <View ref={content} style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
+      <View ref={content} style={styles.fill}>
+        <DialogBehind.Provider value={content}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</DialogBehind.Provider>
+      </View>
+      {languageOnItsWay && <LoadingOverlay />}
       <PlatformOverlays behind={content} />
     </View>
   );

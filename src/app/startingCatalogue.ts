@@ -1,4 +1,5 @@
-import { loadCatalogue } from '../i18n';
+import { noticeLanguageToFollow } from '../account/actions/followLanguage';
+import { isCatalogueMissing, loadCatalogue } from '../i18n';
 import { persistor, store } from '../store/appStore';
 
 /** Resolves once the persisted slices are back in the store. */
@@ -14,8 +15,13 @@ function restored(): Promise<void> {
   });
 }
 
-/** The catalogue of the language stored on the device, fetched while the loading screen shows. */
+/**
+ * The catalogue of the language stored on the device, fetched while the loading screen shows; when
+ * it does not come, the app starts in English with a word that the language will follow.
+ */
 export async function startingCatalogue(): Promise<void> {
   await restored();
-  await loadCatalogue(store.getState().commonConfig.language);
+  const { language } = store.getState().commonConfig;
+  await loadCatalogue(language);
+  if (isCatalogueMissing(language)) noticeLanguageToFollow();
 }

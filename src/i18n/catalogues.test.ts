@@ -7,9 +7,9 @@ const englishKeys = Object.keys(en).sort();
 const messageKeys = englishKeys.filter((key) => key !== 'name');
 
 describe('the English catalogue', () => {
-  it('names its language and holds the 206 message keys', () => {
+  it('names its language and holds the 214 message keys', () => {
     expect(en.name).toBe('English');
-    expect(messageKeys).toHaveLength(206);
+    expect(messageKeys).toHaveLength(214);
     expect(messageKeys.filter((key) => !/^key_[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 export { en } from './en';
 export type { MessageKey, MessageCatalogue, CatalogueTable } from './types';
-export { Translator, translate, setLocale } from './translate';
-export { loadCatalogue } from './loadCatalogue';
+export { Translator, translate, translateCount, setLocale, subscribeCatalogues, catalogueCount } from './translate';
+export { isCatalogueMissing, loadCatalogue } from './loadCatalogue';
 export { upperCaseText, capitalisedText, wordsCapitalisedText } from './caseOnScreen';
 export { leftToRightRun, ownDirectionRun, textDirection } from './bidi';

@@ -23,3 +23,8 @@ export function loadCatalogue(code: string | null | undefined): Promise<void> | 
   }
   return pending;
 }
+
+/** Whether `code` has a catalogue of its own that is not here yet: its texts are English meanwhile. */
+export function isCatalogueMissing(code: string | null | undefined): boolean {
+  return !!code && Object.hasOwn(catalogueLoaders, code) && !Object.hasOwn(Translator.translations, code);
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './en';
-import { setLocale, translate, Translator } from './index';
+import { setLocale, translate, translateCount, Translator } from './index';
 
 const messageKeys = Object.keys(en).filter((key) => key !== 'name') as (keyof typeof en)[];
 const textsNotEnglish = () => messageKeys.filter((key) => translate(key) !== en[key]);
@@ -39,4 +39,36 @@ describe('the shared translator', () => {
       expect(translate('key_home')).toBe(Translator.translations[code].key_home);
     },
   );
+});
+
+describe('a count and what it counts', () => {
+  it.each([
+    ['en', 1, '1 image'],
+    ['en', 2, '2 images'],
+    ['ar', 1, '1 صورة'],
+    ['ar', 2, '2 صورتان'],
+    ['ar', 3, '3 صور'],
+    ['ar', 11, '11 صورة'],
+    ['ru', 1, '1 изображение'],
+    ['ru', 3, '3 изображения'],
+    ['ru', 5, '5 изображений'],
+    ['ru', 21, '21 изображение'],
+    ['sr', 2, '2 слике'],
+    ['sr', 5, '5 слика'],
+    ['fr', 1, '1 image'],
+    ['fr', 2, '2 images'],
+    ['ja', 1, '1 枚の画像'],
+  ])('in %s, %i reads %s', (code, count, text) => {
+    setLocale(code);
+    expect(translateCount('key_image_count', count)).toBe(text);
+  });
+
+  it('has a text for every plural category of every language', () => {
+    const missing = Object.entries(Translator.translations).flatMap(([code, catalogue]) =>
+      new Intl.PluralRules(code).resolvedOptions().pluralCategories
+        .filter((category) => !catalogue[`key_image_count_${category}`])
+        .map((category) => `${code}: ${category}`),
+    );
+    expect(missing).toEqual([]);
+  });
 });

@@ -21,6 +21,8 @@ export interface FocusFacility {
   setInert(target: FocusTarget, inert: boolean): void;
   /** Keeps Tab and Shift+Tab cycling inside `container` until the returned function is called. */
   keepFocusWithin(container: FocusTarget): () => void;
+  /** Keeps Tab and Shift+Tab cycling through the app's own controls, as a phone's focus never leaves its app. */
+  keepFocusInApp(): () => void;
 }
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
@@ -106,4 +108,13 @@ export function keepFocusWithin(container: FocusTarget): () => void {
   };
 }
 
-export const focus: FocusFacility = { moveFocus, focusFirstControl, focusFirstField, focusedTarget, holdsFocus, focusIsLost, setInert, keepFocusWithin };
+/**
+ * Past the last control, Tab would leave the page for the browser's own bar; Firefox then keeps the
+ * page's focus where Tab next lands without giving the page back the keyboard, so Enter clicks
+ * nothing and no focus ring shows. Wrapping inside the page keeps the keyboard with the app.
+ */
+export function keepFocusInApp(): () => void {
+  return typeof document === 'undefined' ? () => undefined : keepFocusWithin(document.body);
+}
+
+export const focus: FocusFacility = { moveFocus, focusFirstControl, focusFirstField, focusedTarget, holdsFocus, focusIsLost, setInert, keepFocusWithin, keepFocusInApp };

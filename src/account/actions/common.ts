@@ -1,6 +1,7 @@
 import { SAVE_CONTACTS, SAVE_LANGUAGE, startUILoading, stopUILoading, type AppThunk, type CommonConfigAction, type PhoneContact } from '../../store';
-import { loadCatalogue, setLocale } from '../../i18n';
+import { isCatalogueMissing, loadCatalogue, setLocale } from '../../i18n';
 import { log } from '../../platform/log';
+import { noticeLanguageToFollow } from './followLanguage';
 import { cleanContacts, type AddressBookContact } from './phoneContacts';
 
 export const saveLanguageStore = (code: string): CommonConfigAction => ({ type: SAVE_LANGUAGE, data: code });
@@ -11,8 +12,10 @@ export const saveContactsStore = (contacts: PhoneContact[]): CommonConfigAction 
  * Stores the interface language once its catalogue is here, so that the screens, which draw again
  * when the stored language changes, draw in it. The locale is set in the same step: a screen drawn
  * while the catalogue was on its way has set it back to the language still stored, and parts drawn
- * before the screen (the header) must not speak that one. Nothing goes to the back end: the HTTP
- * client sends the stored language with every later request.
+ * before the screen (the header) must not speak that one. A catalogue that does not come leaves
+ * the choice stored all the same, with a word that the language will follow (it is fetched again
+ * later). Nothing goes to the back end: the HTTP client sends the stored language with every later
+ * request.
  */
 export const saveLanguage =
   (code: string): AppThunk<Promise<void>> =>
@@ -23,6 +26,7 @@ export const saveLanguage =
       if (catalogue) await catalogue;
       setLocale(code);
       dispatch(saveLanguageStore(code));
+      if (isCatalogueMissing(code)) noticeLanguageToFollow();
     } catch (error) {
       log.error('Failed to save the language', error);
     } finally {

@@ -21,6 +21,7 @@ export function CurrencyRow({ currency, onChange, gap, style }: CurrencyRowProps
       testID="currency-picker"
       data={currencyItems}
       selectedKey={currency}
+      title={translate('key_currency')}
       cancelText={translate('key_cancel')}
       onChange={(item) => onChange(item.key)}
       style={style}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
-import { capitalisedText, upperCaseText, translate } from '../../i18n';
+import { capitalisedText, upperCaseText, translate, translateCount } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import type { RouteParams } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
@@ -123,7 +123,7 @@ export function TransactionDetail({ navigation }: ScreenProps) {
           {upperCaseText(translate('key_reply'))}
         </Button>
       )}
-      <ImageViewer visible={viewer.zoomer} images={images} index={viewer.zoomerIndex} onClose={() => setViewer(closedViewer)} loadingLabel={translate('key_loading')} closeLabel={translate('key_close')} />
+      <ImageViewer visible={viewer.zoomer} images={images} index={viewer.zoomerIndex} onClose={() => setViewer(closedViewer)} label={translateCount('key_image_count', images.length)} loadingLabel={translate('key_loading')} closeLabel={translate('key_close')} />
       {isLongLoading && <LoadingOverlay />}
     </View>
   );

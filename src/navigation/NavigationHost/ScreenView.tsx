@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/header/Header';
+import { catalogueCount, subscribeCatalogues } from '../../i18n';
 import { isFormScreen } from '../formScreens';
 import { routeTitle, type HeaderSetting } from '../headerSettings';
 import { ScreenArrivalContext } from '../screenArrival';
@@ -21,11 +22,13 @@ interface ScreenViewProps {
 }
 
 /**
- * One screen with the header its route is given; it draws again only when its route record changes.
+ * One screen with the header its route is given; it draws again only when its route record changes,
+ * or when a catalogue arrives (the stored language's, late), so that its texts speak it.
  * Its heading and first field, wherever drawn, take the focus when it comes on show.
  */
 export const ScreenView = memo(function ScreenView({ route, header, canGoBack }: ScreenViewProps) {
   const { source, screenProps } = useHost();
+  useSyncExternalStore(subscribeCatalogues, catalogueCount);
   const navigation = useMemo(() => createNavigation(source, route.key), [source, route.key]);
   const Screen = screenFor(route.routeName);
   const onShow = useMemo(() => onShowTest(route.key), [route.key]);

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { countryList, type Country } from '../countries';
 import { countryMatches } from './countrySearch';
 import { Flag } from './Flag';
 import { PlatformIcon } from './Icon';
+import { ModalDialog } from './ModalDialog';
 
 export interface CountryPickerProps {
   /** Two-letter code of the selected country. */
@@ -11,19 +12,20 @@ export interface CountryPickerProps {
   /** Its calling code, digits without the "+". */
   callingCode: string;
   onSelect(country: Country): void;
-  /** The list's close button and search field, in the app's language. */
-  texts: { close: string; search: string };
+  /** The list's name, its close button and its search field, in the app's language. */
+  texts: { title: string; close: string; search: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
  * The selected country's flag and calling code; a tap opens a searchable list of every country
- * with its calling code.
+ * with its calling code, a dialog that opens with the focus in its search field.
  */
 export function CountryPicker({ countryCode, callingCode, onSelect, texts, style, testID = 'country-picker' }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const search = useRef<TextInput>(null);
   const shown = useMemo(() => countryList().filter((country) => countryMatches(country, query)), [query]);
   const close = () => {
     setOpen(false);
@@ -41,13 +43,14 @@ export function CountryPicker({ countryCode, callingCode, onSelect, texts, style
         </View>
         <Text testID={`${testID}-code`} style={styles.code}>{`+${callingCode}`}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <ModalDialog visible={open} label={texts.title} onClose={close} initialFocus={search} animationType="slide" transparent={false}>
         <View testID={`${testID}-list`} style={styles.screen}>
           <View style={styles.searchRow}>
             <Pressable role="button" aria-label={texts.close} onPress={close} style={styles.close}>
               <PlatformIcon name="close" family="MaterialIcons" size={24} color="#333333" />
             </Pressable>
             <TextInput
+              ref={search}
               testID={`${testID}-search`}
               value={query}
               onChangeText={setQuery}
@@ -74,7 +77,7 @@ export function CountryPicker({ countryCode, callingCode, onSelect, texts, style
             )}
           />
         </View>
-      </Modal>
+      </ModalDialog>
     </>
   );
 }

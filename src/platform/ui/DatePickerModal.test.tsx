@@ -9,7 +9,7 @@ const texts = { confirm: 'Confirm', ok: 'Ok', cancel: 'Cancel', previousMonth: '
 function open(overrides: Partial<Parameters<typeof DatePickerModal>[0]> = {}) {
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
-  render(<DatePickerModal isVisible texts={texts} date={opening} onConfirm={onConfirm} onCancel={onCancel} testID="picker" {...overrides} />);
+  render(<DatePickerModal isVisible texts={texts} headerTextIOS="Transaction Date" date={opening} onConfirm={onConfirm} onCancel={onCancel} testID="picker" {...overrides} />);
   return { onConfirm, onCancel };
 }
 

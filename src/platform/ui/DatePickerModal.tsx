@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppearance, type Appearance } from '../appearance';
 import { formatDate } from '../dates';
 import { isIos } from '../os';
 import { monthWeeks, pickedDate, sameDay, shiftMonth } from './DatePickerModal/calendar';
 import { PlatformIcon } from './Icon';
+import { ModalDialog } from './ModalDialog';
 
 /** The picker's words in the app's language: iOS confirms with `confirm`, Android with `ok`. */
 export interface DatePickerTexts {
@@ -22,8 +23,8 @@ export interface DatePickerModalProps {
   mode?: 'date';
   /** The date the picker opens on (now when absent); a picked day keeps its local time of day. */
   date?: Date;
-  /** The title above the calendar on iOS. */
-  headerTextIOS?: string;
+  /** The picker's name, and on iOS the title above the calendar. */
+  headerTextIOS: string;
   onConfirm(date: Date): void;
   onCancel(): void;
   testID?: string;
@@ -42,17 +43,33 @@ const weekdayNames = () => Array.from({ length: 7 }, (_, i) => formatDate(new Da
 
 /**
  * A modal calendar, drawn in the phone's light or dark appearance, that hands back the picked day
- * at the time of day of the date it opened with.
+ * at the time of day of the date it opened with. It is a dialog named by its title, and opens
+ * with the focus on the day it opened with.
  */
 export function DatePickerModal({ isVisible, ...rest }: DatePickerModalProps) {
+  const openingDay = useRef<View>(null);
+  const ios = isIos();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={rest.onCancel}>
-      {isVisible && <Calendar {...rest} />}
-    </Modal>
+    <ModalDialog
+      visible={isVisible}
+      label={rest.headerTextIOS}
+      onClose={rest.onCancel}
+      initialFocus={openingDay}
+      animationType="fade"
+      closeOnBackdrop
+      style={[styles.layer, ios ? styles.layerIos : styles.layerAndroid]}
+    >
+      <Calendar {...rest} openingDay={openingDay} />
+    </ModalDialog>
   );
 }
 
-function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID }: Omit<DatePickerModalProps, 'isVisible'>) {
+interface CalendarProps extends Omit<DatePickerModalProps, 'isVisible'> {
+  /** Takes the day the picker opened with. */
+  openingDay: RefObject<View | null>;
+}
+
+function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID, openingDay }: CalendarProps) {
   const appearance = useAppearance();
   const colors = palettes[appearance];
   const [opening] = useState(() => date ?? new Date());
@@ -66,8 +83,7 @@ function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID }: O
   const step = (by: number) => setShown(shiftMonth(shown.year, shown.month, by));
 
   return (
-    <View style={[styles.layer, ios ? styles.layerIos : styles.layerAndroid]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} role="button" aria-label={texts.cancel} />
+    <>
       <View testID={testID} style={[styles.sheet, { backgroundColor: colors.sheet }]}>
         {ios && headerTextIOS ? (
           <Text style={[styles.header, { color: colors.muted, borderBottomColor: colors.line }]}>{headerTextIOS}</Text>
@@ -100,6 +116,7 @@ function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID }: O
                   key={d}
                   day={day}
                   chosen={sameDay(selected, shown.year, shown.month, day)}
+                  dayRef={sameDay(opening, shown.year, shown.month, day) ? openingDay : undefined}
                   colors={colors}
                   testID={id(`day-${day}`)}
                   onPress={() => choose(day)}
@@ -117,13 +134,22 @@ function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID }: O
           </Pressable>
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
-function DayCell({ day, chosen, colors, testID, onPress }: { day: number; chosen: boolean; colors: Palette; testID?: string; onPress(): void }) {
+interface DayCellProps {
+  day: number;
+  chosen: boolean;
+  colors: Palette;
+  dayRef?: RefObject<View | null>;
+  testID?: string;
+  onPress(): void;
+}
+
+function DayCell({ day, chosen, colors, dayRef, testID, onPress }: DayCellProps) {
   return (
-    <Pressable testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.cell}>
+    <Pressable ref={dayRef} testID={testID} role="radio" aria-checked={chosen} onPress={onPress} style={styles.cell}>
       <View style={[styles.dayMark, chosen && { backgroundColor: colors.accent }]}>
         <Text style={[styles.dayText, { color: chosen ? colors.onAccent : colors.text }]}>{day}</Text>
       </View>
@@ -132,7 +158,7 @@ function DayCell({ day, chosen, colors, testID, onPress }: { day: number; chosen
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
+  layer: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
   layerIos: { justifyContent: 'flex-end' },
   layerAndroid: { justifyContent: 'center' },
   sheet: { borderRadius: 13, paddingBottom: 4, overflow: 'hidden', maxWidth: 420, width: '100%', alignSelf: 'center' },

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { PlatformIcon } from './Icon';
+import { ModalDialog } from './ModalDialog';
 import {
   clampedOffset,
   distanceOf,
@@ -34,7 +34,8 @@ export interface ImageViewerProps {
   /** The image shown first. */
   index: number;
   onClose(): void;
-  /** The spinner's name while an image loads, and the close button's, in the app's language. */
+  /** The viewer's name, the spinner's while an image loads, and the close button's, in the app's language. */
+  label: string;
   loadingLabel: string;
   closeLabel: string;
   testID?: string;
@@ -42,13 +43,14 @@ export interface ImageViewerProps {
 
 /**
  * Full-screen images over a transparent layer that slides in: swipe sideways between them, pinch
- * or double-tap to zoom, drag a zoomed image around. Images cannot be saved from it.
+ * or double-tap to zoom, drag a zoomed image around. Images cannot be saved from it. It is a dialog
+ * named by `label`, with the focus on its close button.
  */
-export function ImageViewer({ visible, images, index, onClose, loadingLabel, closeLabel, testID = 'image-viewer' }: ImageViewerProps) {
+export function ImageViewer({ visible, images, index, onClose, label, loadingLabel, closeLabel, testID = 'image-viewer' }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {visible && <Viewer images={images} index={index} onClose={onClose} loadingLabel={loadingLabel} closeLabel={closeLabel} testID={testID} />}
-    </Modal>
+    <ModalDialog visible={visible} label={label} onClose={onClose} animationType="slide">
+      <Viewer images={images} index={index} onClose={onClose} loadingLabel={loadingLabel} closeLabel={closeLabel} testID={testID} />
+    </ModalDialog>
   );
 }
 
@@ -68,7 +70,7 @@ const touchPoints = (event: GestureResponderEvent): Point[] =>
 
 const origin: Point = { x: 0, y: 0 };
 
-function Viewer({ images, index, onClose, loadingLabel, closeLabel, testID }: Omit<ImageViewerProps, 'visible'> & { testID: string }) {
+function Viewer({ images, index, onClose, loadingLabel, closeLabel, testID }: Omit<ImageViewerProps, 'visible' | 'label'> & { testID: string }) {
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
   const [scale, setScale] = useState(MIN_SCALE);
   const [offset, setOffset] = useState<Point>(origin);

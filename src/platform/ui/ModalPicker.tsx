@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 import { fieldRelations, type FieldRelations } from '../fieldRelations';
+import { ModalDialog } from './ModalDialog';
 
 export interface ModalPickerItem<K extends string | number = string> {
   key: K;
@@ -11,6 +12,8 @@ export interface ModalPickerProps<K extends string | number> {
   data: readonly ModalPickerItem<K>[];
   /** Called with the row the user chose; the list closes first. */
   onChange(item: ModalPickerItem<K>): void;
+  /** The list's name, in the app's language: what it picks. */
+  title: string;
   cancelText: string;
   /** The row of the current choice, marked in the list. */
   selectedKey?: K;
@@ -23,9 +26,13 @@ export interface ModalPickerProps<K extends string | number> {
   testID?: string;
 }
 
-/** A list of choices that slides up over the screen, anchored at its bottom, with a cancel button. */
-export function ModalPicker<K extends string | number>({ data, onChange, cancelText, selectedKey, children, disabled, style, relations, testID }: ModalPickerProps<K>) {
+/**
+ * A list of choices that slides up over the screen, anchored at its bottom, with a cancel button:
+ * a dialog named by `title` that opens with the focus on the current choice.
+ */
+export function ModalPicker<K extends string | number>({ data, onChange, title, cancelText, selectedKey, children, disabled, style, relations, testID }: ModalPickerProps<K>) {
   const [open, setOpen] = useState(false);
+  const choice = useRef<View>(null);
   const choose = (item: ModalPickerItem<K>) => {
     setOpen(false);
     onChange(item);
@@ -35,17 +42,14 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
       <Pressable testID={testID} role="button" {...(relations && fieldRelations(relations))} disabled={disabled} onPress={() => setOpen(true)} style={style}>
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-          <View testID={testID ? `${testID}-list` : undefined} style={styles.sheet}>
-            <ChoiceList data={data} selectedKey={selectedKey} onChoose={choose} />
-            <Pressable role="button" onPress={() => setOpen(false)} style={styles.cancel}>
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-          </View>
+      <ModalDialog visible={open} label={title} onClose={() => setOpen(false)} initialFocus={choice} animationType="slide" closeOnBackdrop style={styles.layer}>
+        <View testID={testID ? `${testID}-list` : undefined} style={styles.sheet}>
+          <ChoiceList data={data} selectedKey={selectedKey} choice={choice} onChoose={choose} />
+          <Pressable role="button" onPress={() => setOpen(false)} style={styles.cancel}>
+            <Text style={styles.cancelText}>{cancelText}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </ModalDialog>
     </>
   );
 }
@@ -53,6 +57,8 @@ export function ModalPicker<K extends string | number>({ data, onChange, cancelT
 interface ChoiceListProps<K extends string | number> {
   data: readonly ModalPickerItem<K>[];
   selectedKey?: K;
+  /** Takes the row of the current choice. */
+  choice: RefObject<View | null>;
   onChoose(item: ModalPickerItem<K>): void;
 }
 
@@ -60,7 +66,7 @@ interface ChoiceListProps<K extends string | number> {
  * The rows, opening with the current choice in the middle of sight, however far down the list it
  * stands. A picker's list is short enough to draw whole, which places every row for the scroll.
  */
-function ChoiceList<K extends string | number>({ data, selectedKey, onChoose }: ChoiceListProps<K>) {
+function ChoiceList<K extends string | number>({ data, selectedKey, choice, onChoose }: ChoiceListProps<K>) {
   const scroller = useRef<ScrollView>(null);
   const placed = useRef<{ sight?: number; row?: LayoutRectangle; done: boolean }>({ done: false });
   const bringChoiceIntoSight = () => {
@@ -84,6 +90,7 @@ function ChoiceList<K extends string | number>({ data, selectedKey, onChoose }: 
         return (
           <Pressable
             key={String(item.key)}
+            ref={selected ? choice : undefined}
             role="radio"
             aria-checked={selected}
             onPress={() => onChoose(item)}
@@ -99,7 +106,7 @@ function ChoiceList<K extends string | number>({ data, selectedKey, onChoose }: 
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)', padding: 16 },
+  layer: { justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)', padding: 16 },
   sheet: { maxHeight: '80%' },
   list: { backgroundColor: 'rgba(255,255,255,0.95)', borderRadius: 5, flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { focusFirstControl, focusedTarget, focusIsLost, holdsFocus, keepFocusWithin, moveFocus, setInert, type FocusTarget } from '../focus';
 import { onEscape } from '../keys';
 
@@ -13,6 +13,8 @@ export interface DialogFocusOptions {
   behind?: RefObject<FocusTarget>;
   /** Changes when the dialog shows other content, which then takes the focus afresh. */
   contentKey?: unknown;
+  /** The control that takes the focus on opening (the current choice, a search field); the first control without one. */
+  initialFocus?: RefObject<FocusTarget>;
 }
 
 /**
@@ -20,10 +22,16 @@ export interface DialogFocusOptions {
  * Escape answers, and on closing it goes back to the control that had it before, unless the
  * user has moved it somewhere else meanwhile.
  */
-export function useDialogFocus({ open, dialog, onEscape: escape, behind, contentKey }: DialogFocusOptions): void {
+export function useDialogFocus({ open, dialog, onEscape: escape, behind, contentKey, initialFocus }: DialogFocusOptions): void {
+  // Taken as the dialog is drawn, before anything inside it (a phone modal's own focus handling) can take the focus.
+  const opener = useRef<FocusTarget>(null);
+  useLayoutEffect(() => {
+    if (open) opener.current = focusedTarget();
+  }, [open]);
+
   useEffect(() => {
     if (!open) return undefined;
-    const opener = focusedTarget();
+    const openedFrom = opener.current;
     const shown = dialog.current;
     const covered = behind?.current;
     setInert(covered, true);
@@ -32,13 +40,13 @@ export function useDialogFocus({ open, dialog, onEscape: escape, behind, content
       release();
       const focusWasInside = holdsFocus(shown) || focusIsLost();
       setInert(covered, false);
-      if (focusWasInside) moveFocus(opener);
+      if (focusWasInside) moveFocus(openedFrom);
     };
   }, [open, dialog, behind]);
 
   useEffect(() => {
-    if (open) focusFirstControl(dialog.current);
-  }, [open, dialog, contentKey]);
+    if (open && !moveFocus(initialFocus?.current)) focusFirstControl(dialog.current);
+  }, [open, dialog, contentKey, initialFocus]);
 
   useEffect(() => (open ? onEscape(escape) : undefined), [open, escape]);
 }

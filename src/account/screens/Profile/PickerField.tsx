@@ -28,6 +28,7 @@ export function PickerField({ testID, labelKey, options, value, onChange }: Pick
         relations={{ labelledBy: chosen ? [labelID, valueID] : [labelID] }}
         data={options}
         selectedKey={chosen?.key}
+        title={translate(labelKey)}
         cancelText={translate('key_cancel')}
         onChange={(item) => onChange(item.key)}
         style={[fieldStyles.box, styles.row]}

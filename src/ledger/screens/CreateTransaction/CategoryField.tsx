@@ -17,7 +17,7 @@ export function CategoryField({ labelID, category, onChange }: { labelID: string
     if (option) onChange({ value: option.value, label: option.label });
   };
   return (
-    <ModalPicker testID="category" relations={{ labelledBy: [labelID, valueID] }} data={options} selectedKey={category.value} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
+    <ModalPicker testID="category" relations={{ labelledBy: [labelID, valueID] }} data={options} selectedKey={category.value} title={translate('key_category')} cancelText={translate('key_cancel')} onChange={(item) => choose(item.key)}>
       <View style={styles.field}>
         <Text nativeID={valueID} style={styles.text}>{categoryText(category.value)}</Text>
         <Icon name="arrow-drop-down" family="MaterialIcons" size={24} color={COLORS.MUTED} />

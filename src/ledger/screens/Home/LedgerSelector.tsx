@@ -22,6 +22,7 @@ export function LedgerSelector({ accounts, selected, onSelect }: LedgerSelectorP
         testID="ledger-selector"
         data={data}
         selectedKey={selectedIndex}
+        title={translate('key_ledger_account')}
         cancelText={translate('key_cancel')}
         onChange={(item) => onSelect(accounts[item.key])}
         style={styles.selector}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
+import { translateCount } from '../../../i18n';
 import { fromNow } from '../../../platform/dates';
 import type { ThreadMessage } from './thread';
 
@@ -17,7 +18,7 @@ export function MessageBubble({ message, own, onOpenImages, testID }: MessageBub
   return (
     <View testID={testID} style={[styles.bubble, own ? styles.own : styles.other]}>
       {count > 0 && (
-        <Pressable testID={`${testID}-images`} role="button" aria-label={`${count} images`} onPress={onOpenImages} style={styles.images}>
+        <Pressable testID={`${testID}-images`} role="button" aria-label={translateCount('key_image_count', count)} onPress={onOpenImages} style={styles.images}>
           <Icon name="image" family="FontAwesome" size={40} color="#FFFFFF" />
           <Text style={styles.count}>{count}</Text>
         </Pressable>
