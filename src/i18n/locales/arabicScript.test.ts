@@ -57,6 +57,13 @@ describe('the Arabic-script catalogues', () => {
     expect(catalogue.key_contact_permission_msg.split(' ').indexOf('Zelkora')).toBe(position);
   });
 
+  it.each([
+    ['ur', ur],
+    ['sd', sd],
+  ])('%s writes no vowel mark', (_code, catalogue) => {
+    expect(offending(catalogue, /[\u064B-\u065F\u0670]/u)).toEqual([]);
+  });
+
   it('Urdu opens the permission sentence with the product name in Urdu letters', () => {
     expect(ur.key_contact_permission_msg.split(' ')[0]).toMatch(/^[\u0600-\u06FF]+$/u);
   });

@@ -100,6 +100,12 @@ describe('signs particular to one language', () => {
     expect(keysWhere(pa, (text) => /[\u0A33\u0A36\u0A59-\u0A5B\u0A5E]/.test(text))).toEqual([]);
   });
 
+  // পেয়েছেন ("you/they have got") would name a doer; an entry is labelled by what happened to the money.
+  it('labels given and taken entries in Bengali without a polite verb that names a doer', () => {
+    const keys: Key[] = ['key_gave', 'key_took', 'key_given_to', 'key_took_from', 'key_got', 'key_paid'];
+    expect(keys.filter((key) => bn[key].split(' ').some((word) => /েন$/u.test(word)))).toEqual([]);
+  });
+
   it('writes the Bengali letters yya and rra as base letter and nukta', () => {
     expect(keysWhere(bn, (text) => /[\u09DC\u09DD\u09DF]/.test(text))).toEqual([]);
     expect(bn.key_password).toContain('\u09AF\u09BC');

@@ -52,6 +52,23 @@ describe.each(catalogues)('the $code catalogue', ({ code, catalogue, allowed, qu
   });
 });
 
+// Keys that label an entry or the user by what was given and taken. Russian and Ukrainian mark the
+// doer's gender in a past verb (-л/-ла, -в/-ла) and in сам/сама, Serbian in its past participle
+// (-ао, -ео, -ла); a woman keeping the book must not read a man's verb, so these keys use forms
+// without gender: the entry was given or received.
+const doerKeys: Key[] = ['key_gave', 'key_took', 'key_i_gave', 'key_i_took', 'key_given_to', 'key_took_from', 'key_got', 'key_paid', 'key_self'];
+
+describe.each([
+  { code: 'ru', catalogue: ru, gendered: /(л|ла)$|^сама?$/u },
+  { code: 'uk', catalogue: uk, gendered: /\p{L}(в|ла)$|^сама?$/u },
+  { code: 'sr', catalogue: sr, gendered: /[аеиоу](о|ла)$|^сама?$/u },
+])('the $code catalogue, of giving and taking', ({ catalogue, gendered }) => {
+  it('names them in forms without the doer\'s gender', () => {
+    const marked = doerKeys.filter((key) => catalogue[key].toLowerCase().split(' ').some((word) => gendered.test(word)));
+    expect(marked).toEqual([]);
+  });
+});
+
 describe('rules particular to one language', () => {
   it.each<[Key, string]>([
     ['key_otp', 'ОТП'],
