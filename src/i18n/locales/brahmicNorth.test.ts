@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns } from '../../../shared/textRules';
 import type { MessageCatalogue } from '../types';
 import bn from './bn';
 import gu from './gu';
@@ -25,19 +26,19 @@ interface Rules {
 const rules: Record<'gu' | 'pa' | 'bn', Rules> = {
   gu: {
     catalogue: gu,
-    allowed: /^[\p{Script=Gujarati}A-Za-z ,?!.]+$/u,
+    allowed: letterPatterns.gu,
     latin: { key_mobile_verification_sub_heading: ['OTP'] },
     sentenceMark: '.',
   },
   pa: {
     catalogue: pa,
-    allowed: /^[\p{Script=Gurmukhi}A-Za-z ,?!.-]+$/u,
+    allowed: letterPatterns.pa,
     latin: { key_pdf_transaction: ['PDF'] },
     sentenceMark: '.',
   },
   bn: {
     catalogue: bn,
-    allowed: /^[\p{Script=Bengali}A-Za-z ,?!\u0964]+$/u,
+    allowed: letterPatterns.bn,
     latin: { key_otp: ['OTP'] },
     sentenceMark: DANDA,
   },
