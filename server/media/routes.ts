@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { ServerContext } from '../context';
 import { HttpError, badRequest, notFound } from '../errors';
+import { forDevelopers } from '../messages/said';
 import { guardScope, signedIn } from '../payment/signedIn';
 import { filePath, imageTypeOf, ownFile, storeFile, type StoredFile } from './files';
 import { prepared } from '../payment/statements';
@@ -11,12 +12,12 @@ import { pruneUnattachedImages } from './unattached';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
-const tooLarge = () => badRequest('The image is larger than 10 MB', { uploadedfile: 'Choose an image of at most 10 MB' });
+const tooLarge = () => badRequest('key_image_too_large', { uploadedfile: 'key_choose_image_of_size' });
 const overQuota = (settings: ServerContext['settings']) =>
-  new HttpError(412, `You can upload ${settings.uploadBytesPerDay / 1024 / 1024} MB of images a day`, {
-    uploadedfile: 'Try again tomorrow',
+  new HttpError(412, { key: 'key_upload_per_day', values: { mb: String(settings.uploadBytesPerDay / 1024 / 1024) } }, {
+    uploadedfile: 'key_try_again_tomorrow',
   });
-const attach = () => badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
+const attach = () => badRequest(forDevelopers('Please attach the image'), { uploadedfile: forDevelopers('Attach the image as uploadedfile') });
 
 /** The bytes of the one part "uploadedfile"; a body that ends before its closing boundary is a 400. */
 async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
@@ -30,7 +31,7 @@ async function uploadedImage(request: FastifyRequest): Promise<Buffer> {
     if (error instanceof HttpError) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
     // Every other failure is the multipart parser's: the body is malformed or was cut off.
-    throw badRequest('The upload was cut off, please try again', { uploadedfile: 'Attach the image again' });
+    throw badRequest('key_upload_cut_off', { uploadedfile: 'key_attach_image_again' });
   }
 }
 
@@ -50,11 +51,11 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   app.post('/media-service/post/', async (request, reply) => {
     const { userId } = signedIn(request);
     const { mtype } = request.query as { mtype?: string };
-    if (mtype !== undefined && mtype !== 'image') throw badRequest('Only images can be uploaded', { mtype: 'Expected image' });
+    if (mtype !== undefined && mtype !== 'image') throw badRequest(forDevelopers('Only images can be uploaded'), { mtype: forDevelopers('Expected image') });
     if (!request.isMultipart()) throw attach();
     const bytes = await uploadedImage(request);
     const type = imageTypeOf(bytes);
-    if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
+    if (!type) throw badRequest('key_only_image_types', { uploadedfile: 'key_choose_image_type' });
     // Counted and stored in one synchronous step, so parallel uploads cannot pass the quota together.
     if (uploadedToday(ctx, userId) + bytes.length > ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
     const fileId = storeFile(ctx, userId, 'image', type.ext, type.mime, bytes);
@@ -64,9 +65,9 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { name } = request.params as { name: string };
     const file = ownFile(ctx, signedIn(request).userId, kind, name);
-    if (!file || isExpired(ctx, file)) throw notFound('File not found');
+    if (!file || isExpired(ctx, file)) throw notFound('key_file_not_found');
     const handle = await fs.promises.open(filePath(ctx, file)).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') throw notFound('File not found');
+      if (error.code === 'ENOENT') throw notFound('key_file_not_found');
       throw error;
     });
     const stream = handle.createReadStream();
