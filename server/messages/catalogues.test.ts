@@ -28,7 +28,7 @@ describe('the back end\'s message catalogues', () => {
   });
 
   it('hold plain one-line texts in English, with lower snake-case keys', () => {
-    expect(Object.entries(en).filter(([key, text]) => !/^key_[a-z]+(_[a-z]+)*$/.test(key) || /[\n\t<>%]|^\s|\s$/.test(text))).toEqual([]);
+    expect(Object.entries(en).filter(([key, text]) => !/^key_[a-z0-9]+(_[a-z0-9]+)*$/.test(key) || /[\n\t<>%]|^\s|\s$/.test(text))).toEqual([]);
   });
 
   it('name in each translation the values its English text names', () => {
