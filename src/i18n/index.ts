@@ -1,7 +1,7 @@
 export { en } from './en';
 export type { MessageKey, MessageCatalogue, CatalogueTable } from './types';
 export { Translator, translate, setLocale } from './translate';
-export { foreignLanguage } from './foreignText';
+export { foreignLanguage, type ShownText } from './foreignText';
 export { loadCatalogue } from './loadCatalogue';
 export { upperCaseText, capitalisedText, wordsCapitalisedText } from './caseOnScreen';
 export { leftToRightRun, ownDirectionRun, textDirection } from './bidi';

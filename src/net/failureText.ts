@@ -1,4 +1,4 @@
-import { foreignLanguage, translate } from '../i18n';
+import { foreignLanguage, translate, type ShownText } from '../i18n';
 import type { ResponseMessage } from '../store';
 
 /** Below this many UTF-16 units the back end's own message is short enough for a snackbar. */
@@ -6,12 +6,6 @@ const DISPLAY_MESSAGE_LIMIT = 50;
 
 const asMessage = (body: unknown): ResponseMessage | undefined =>
   body !== null && typeof body === 'object' ? (body as ResponseMessage) : undefined;
-
-/** A text to show, with the language to mark it with when that is not the screen's. */
-export interface ShownText {
-  text: string;
-  lang?: string;
-}
 
 /**
  * What the user is told about a failed request other than a 401: the back end's own short message
