@@ -13,7 +13,7 @@ import { PasswordInput } from './ChangePassword/PasswordInput';
 import { serverErrorLines } from './ChangePassword/serverErrorLines';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 
-const MISMATCH = { userDisplayMsg: "New password and confirm password don't match" };
+const MISMATCH = { userDisplayMsg: "New password and confirm password don't match", textLanguage: 'en' };
 
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectAuth = (state: RootState) => state.auth;
