@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           // The date locales come in one chunk beside the app's code, not inside it; each message
           // catalogue comes in a chunk of its own when its language is chosen.
-          groups: [{ name: 'dates', test: /src\/platform\/(dates|marathiRelativeTime)\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
+          groups: [{ name: 'dates', test: /src\/platform\/(dates|relativeTimes)\.ts|node_modules\/dayjs\//, includeDependenciesRecursively: false }],
         },
       },
     },

@@ -3,7 +3,8 @@ import { openDatabase } from './db/index';
 import type { ServerSettings } from './config';
 import type { ServerContext } from './context';
 import { clientErrorHandler } from './clientErrors';
-import { HttpError, errorBody } from './errors';
+import { HttpError, sendError } from './errors';
+import { forDevelopers } from './messages/said';
 import { authRoutes } from './auth/routes';
 import { exactJson } from './payment/money';
 import { paymentRoutes } from './payment/routes';
@@ -57,15 +58,17 @@ export async function buildApp(settings: ServerSettings): Promise<App> {
     });
   }
 
-  fastify.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof HttpError) return reply.status(error.status).send(error.body());
+  fastify.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) return sendError(request, reply, error);
     if (error.validation) {
-      const fields = fieldErrors(error.validation as ValidationFailure[]);
-      return reply.status(400).send(errorBody('Please check the fields', fields));
+      // Only a client that builds its bodies wrong meets the schema, so its messages are for its developer.
+      const fields = Object.entries(fieldErrors(error.validation as ValidationFailure[]));
+      const forFields = Object.fromEntries(fields.map(([field, message]) => [field, forDevelopers(message)]));
+      return sendError(request, reply, new HttpError(400, forDevelopers('Please check the fields'), forFields));
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(error);
-    return reply.status(status).send(errorBody(status === 500 ? 'Something went wrong' : 'Request not accepted'));
+    return sendError(request, reply, new HttpError(status, status === 500 ? 'key_something_went_wrong' : 'key_request_not_accepted'));
   });
 
   await fastify.register(async (scope) => authRoutes(scope, context));

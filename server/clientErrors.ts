@@ -9,7 +9,8 @@ const refusals = new Map([
 
 /**
  * A request the HTTP parser itself gave up on (malformed, cut off, too slow) never reaches a
- * route, so it gets its error body here; a connection that is gone gets nothing.
+ * route, so it gets its error body here, in English: its language header was never read. A
+ * connection that is gone gets nothing.
  */
 export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -18,7 +19,7 @@ export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket)
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+        `Content-Type: application/json; charset=utf-8\r\nContent-Language: en\r\nConnection: close\r\n\r\n${body}`,
     );
   }
   socket.destroy(error);

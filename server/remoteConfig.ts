@@ -43,7 +43,7 @@ export async function remoteConfigRoutes(app: FastifyInstance, ctx: ServerContex
       // A broken file is the operator's to mend; meanwhile the app starts as it does when the
       // configuration service cannot be reached.
       console.error(`remote configuration not served: ${(error as Error).message}`);
-      throw new HttpError(500, 'Remote configuration is unreadable');
+      throw new HttpError(500, 'key_remote_config_unreadable');
     }
   });
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from './context';
-import { errorBody } from './errors';
+import { notFound, sendError } from './errors';
 
 /** The product web site's root: its about page is here, the other pages below it. */
 export const SITE_PATH = '/site';
@@ -72,6 +72,6 @@ export function notFoundHandler(ctx: ServerContext) {
     if (isAppPage && fs.existsSync(indexFile)) {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(fs.readFileSync(indexFile));
     }
-    return reply.status(404).send(errorBody('Not found'));
+    return sendError(request, reply, notFound());
   };
 }

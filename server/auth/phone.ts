@@ -29,6 +29,6 @@ export function phoneOf(mobileCountryCode: string, mobileNumber: string): Phone 
 /** The phone of a body's number, or a 400 for the number field before anything is looked up or sent. */
 export function phoneOfBody(body: { mobileCountryCode: string; mobileNumber: string }): Phone {
   const phone = phoneOf(body.mobileCountryCode, body.mobileNumber);
-  if (!phone) throw badRequest('Please check the fields', { mobileNumber: 'Mobile number is not valid' });
+  if (!phone) throw badRequest('key_check_fields', { mobileNumber: 'key_mobile_number_not_valid' });
   return phone;
 }

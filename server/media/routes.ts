@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { ServerContext } from '../context';
 import { HttpError, badRequest, notFound } from '../errors';
+import { forDevelopers } from '../messages/said';
 import { guardScope, signedIn } from '../payment/signedIn';
 import { DAY } from '../auth/attempts';
 import { serverBusy } from '../auth/refusals';
@@ -14,12 +15,12 @@ import { pruneUnattachedImages } from './unattached';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
-const tooLarge = () => badRequest('The image is larger than 10 MB', { uploadedfile: 'Choose an image of at most 10 MB' });
+const tooLarge = () => badRequest('key_image_too_large', { uploadedfile: 'key_choose_image_of_size' });
 const overQuota = (settings: ServerContext['settings']) =>
-  new HttpError(412, `You can upload ${settings.uploadBytesPerDay / 1024 / 1024} MB of images a day`, {
-    uploadedfile: 'Try again tomorrow',
+  new HttpError(412, { key: 'key_upload_per_day', values: { mb: String(settings.uploadBytesPerDay / 1024 / 1024) } }, {
+    uploadedfile: 'key_try_again_tomorrow',
   });
-const attach = () => badRequest('Please attach the image', { uploadedfile: 'Attach the image as uploadedfile' });
+const attach = () => badRequest(forDevelopers('Please attach the image'), { uploadedfile: forDevelopers('Attach the image as uploadedfile') });
 
 /** Uploads one user may have on the way at once (the app sends a bill's images together), and all users together. */
 const UPLOADS_PER_USER = 8;
@@ -44,7 +45,7 @@ async function receiveImage(request: FastifyRequest, into: string): Promise<numb
     if (error instanceof HttpError || isWriteError(error)) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
     // Every other failure is the multipart parser's: the body is malformed or was cut off.
-    throw badRequest('The upload was cut off, please try again', { uploadedfile: 'Attach the image again' });
+    throw badRequest('key_upload_cut_off', { uploadedfile: 'key_attach_image_again' });
   }
 }
 
@@ -94,7 +95,7 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   app.post('/media-service/post/', async (request, reply) => {
     const { userId } = signedIn(request);
     const { mtype } = request.query as { mtype?: string };
-    if (mtype !== undefined && mtype !== 'image') throw badRequest('Only images can be uploaded', { mtype: 'Expected image' });
+    if (mtype !== undefined && mtype !== 'image') throw badRequest(forDevelopers('Only images can be uploaded'), { mtype: forDevelopers('Expected image') });
     if (!request.isMultipart()) throw attach();
     // Refused before a byte of the body is read: a user past the quota, or too many uploads on the way.
     if (uploadedToday(ctx, userId) >= ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
@@ -103,7 +104,7 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     try {
       const size = await receiveImage(request, partial.path);
       const type = imageTypeOf(await headOf(partial.path));
-      if (!type) throw badRequest('Only JPEG, PNG or WebP images', { uploadedfile: 'Choose a JPEG, PNG or WebP image' });
+      if (!type) throw badRequest('key_only_image_types', { uploadedfile: 'key_choose_image_type' });
       // Counted and kept in one synchronous step, so parallel uploads cannot pass the quota together.
       if (uploadedToday(ctx, userId) + size > ctx.settings.uploadBytesPerDay) throw overQuota(ctx.settings);
       const fileId = keepPartialFile(ctx, partial, { user_id: userId, kind: 'image', ext: type.ext, mime: type.mime }, size);
@@ -119,9 +120,9 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
   const serve = (kind: StoredFile['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { name } = request.params as { name: string };
     const file = ownFile(ctx, signedIn(request).userId, kind, name);
-    if (!file || isExpired(ctx, file)) throw notFound('File not found');
+    if (!file || isExpired(ctx, file)) throw notFound('key_file_not_found');
     const handle = await fs.promises.open(filePath(ctx, file)).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') throw notFound('File not found');
+      if (error.code === 'ENOENT') throw notFound('key_file_not_found');
       throw error;
     });
     const stream = handle.createReadStream();

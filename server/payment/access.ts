@@ -59,7 +59,7 @@ export interface EntryRow {
  */
 export function ownLedger(db: Db, userId: string, ledgerId: string): LedgerRow {
   const row = prepared(db, 'SELECT * FROM ledgers WHERE id = ? AND user_id = ?').get(ledgerId, userId) as LedgerRow | undefined;
-  if (!row) throw notFound('Ledger not found');
+  if (!row) throw notFound('key_ledger_not_found');
   return row;
 }
 
@@ -68,7 +68,7 @@ export function ownCustomer(db: Db, userId: string, ledgerId: string, customerId
   const row = prepared(db, `SELECT ${CUSTOMER_COLUMNS} FROM customers c WHERE c.id = ? AND c.ledger_id = ?`).get(customerId, ledger.id) as
     | Parameters<typeof customerRow>[0]
     | undefined;
-  if (!row) throw notFound('Customer not found');
+  if (!row) throw notFound('key_customer_not_found');
   return { ledger, customer: customerRow(row) };
 }
 
@@ -77,6 +77,6 @@ export function ownEntry(db: Db, userId: string, ledgerId: string, customerId: s
   const entry = prepared(db, 'SELECT * FROM entries WHERE id = ? AND customer_id = ?').get(entryId, found.customer.id) as
     | EntryRow
     | undefined;
-  if (!entry) throw notFound('Transaction not found');
+  if (!entry) throw notFound('key_transaction_not_found');
   return { ...found, entry };
 }

@@ -3,6 +3,7 @@ import { foldText } from '../../shared/textFold';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest, notFound } from '../errors';
+import { forDevelopers } from '../messages/said';
 import { CUSTOMER_COLUMNS, customerRow, ownCustomer, ownLedger, type CustomerRow, type LedgerRow } from './access';
 import { shiftCustomerCategories } from './bookkeeping';
 import { nameField } from './fields';
@@ -32,24 +33,24 @@ interface CustomerAction {
 function checkNumber(mobileNumber: string): void {
   const typed = mobileNumber.replace(/[\s\-()]/g, '');
   const fault = typed.startsWith('+')
-    ? 'Enter the number without its calling code'
+    ? 'key_enter_number_without_code'
     : /[^0-9]/.test(typed)
-      ? 'Enter the number in the digits 0 to 9'
+      ? 'key_enter_digits_0_to_9'
       : typed.length < 4 || typed.length > 15
-        ? 'Enter a mobile number of 4 to 15 digits'
+        ? 'key_enter_mobile_digits'
         : null;
-  if (fault) throw badRequest('Please check the mobile number', { mobileNumber: fault });
+  if (fault) throw badRequest('key_check_mobile_number', { mobileNumber: fault });
 }
 
 const foldName = (name: string) => foldText(name.trim());
 
-const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName', 'Name');
+const nickNameOf = (body: CustomerAction) => nameField(body.customerNickName, 'customerNickName');
 
 function addCustomer(db: Db, userId: string, body: CustomerAction): void {
   const nickName = nickNameOf(body);
   checkNumber(body.mobileNumber);
   const ledger = ownLedger(db, userId, body.zelkoraRefId);
-  if (body.accountId !== undefined && body.accountId !== ledger.account_id) throw notFound('Ledger not found');
+  if (body.accountId !== undefined && body.accountId !== ledger.account_id) throw notFound('key_ledger_not_found');
   const now = Date.now();
   prepared(
     db,
@@ -72,7 +73,7 @@ function addCustomer(db: Db, userId: string, body: CustomerAction): void {
 /** The customer a change names, checked against the ledger and the account id the app sends back. */
 function namedCustomer(db: Db, userId: string, body: CustomerAction): { ledger: LedgerRow; customer: CustomerRow } {
   const found = ownCustomer(db, userId, body.zelkoraRefId, body.toLedgerUserRefId ?? '');
-  if (body.accountId !== undefined && body.accountId !== found.customer.account_id) throw notFound('Customer not found');
+  if (body.accountId !== undefined && body.accountId !== found.customer.account_id) throw notFound('key_customer_not_found');
   return found;
 }
 
@@ -81,7 +82,7 @@ function setActive(db: Db, userId: string, body: CustomerAction, active: boolean
     const { ledger, customer } = namedCustomer(db, userId, body);
     if ((customer.active === 1) === active) {
       if (active) return;
-      throw badRequest('Customer is not active');
+      throw badRequest('key_customer_not_active');
     }
     prepared(db, 'UPDATE customers SET active = ? WHERE id = ?').run(active ? 1 : 0, customer.id);
     shiftCustomerCategories(db, ledger.id, customer.id, active ? 1 : -1);
@@ -89,7 +90,7 @@ function setActive(db: Db, userId: string, body: CustomerAction, active: boolean
 }
 
 function expectAction(body: CustomerAction, action: string): void {
-  if (body.action !== undefined && body.action !== action) throw badRequest('Unknown action', { action: `Expected ${action}` });
+  if (body.action !== undefined && body.action !== action) throw badRequest(forDevelopers('Unknown action'), { action: forDevelopers(`Expected ${action}`) });
 }
 
 function customerPage(db: Db, userId: string, request: SearchRequest) {
@@ -123,7 +124,7 @@ export async function customerRoutes(app: FastifyInstance, ctx: ServerContext): 
     const body = request.body as CustomerAction;
     if (body.action === undefined) addCustomer(db, userId, body);
     else if (body.action === 'REACTIVATE') setActive(db, userId, body, true);
-    else throw badRequest('Unknown action', { action: 'Expected no action or REACTIVATE' });
+    else throw badRequest(forDevelopers('Unknown action'), { action: forDevelopers('Expected no action or REACTIVATE') });
     return { data: {} };
   });
 
@@ -138,7 +139,7 @@ export async function customerRoutes(app: FastifyInstance, ctx: ServerContext): 
     const body = request.body as CustomerAction;
     expectAction(body, 'NICKNAME');
     const { customer } = namedCustomer(db, signedIn(request).userId, body);
-    if (body.customerNickName === undefined) throw badRequest('Please enter a name', { customerNickName: 'Enter a name' });
+    if (body.customerNickName === undefined) throw badRequest('key_enter_name_please', { customerNickName: 'key_enter_name' });
     const nickName = nickNameOf(body);
     prepared(db, 'UPDATE customers SET nick_name = ?, nick_name_folded = ? WHERE id = ?').run(nickName, foldName(nickName), customer.id);
     return { data: {} };

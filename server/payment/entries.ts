@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest } from '../errors';
+import { forDevelopers } from '../messages/said';
 import { ownCustomer, ownEntry, type CustomerRow, type EntryRow, type LedgerRow } from './access';
 import { parseAmount } from './amounts';
 import { addToBalance, addToCategory, noteActivity, signedAmount } from './bookkeeping';
@@ -47,7 +48,7 @@ interface EntryRef {
 
 function timeOf(value: string, field: string): number {
   const at = parseDateTime(value);
-  if (at === null) throw badRequest('Please check the date', { [field]: 'Enter the date as an ISO 8601 date-time' });
+  if (at === null) throw badRequest(forDevelopers('Please check the date'), { [field]: forDevelopers('Enter the date as an ISO 8601 date-time') });
   return at;
 }
 
@@ -56,7 +57,7 @@ function ownImages(db: Db, userId: string, medias: { fileId: string }[] | undefi
   const ids = (medias ?? []).map((m) => m.fileId);
   for (const fileId of ids) {
     const found = prepared(db, "SELECT 1 FROM media_files WHERE id = ? AND user_id = ? AND kind = 'image'").get(fileId, userId);
-    if (!found) throw badRequest('Please upload the image again', { medias: 'An image was not found' });
+    if (!found) throw badRequest('key_upload_image_again', { medias: 'key_image_not_found' });
   }
   return ids;
 }
@@ -76,10 +77,10 @@ function insertMessage(db: Db, entryId: string, userId: string, text: string, fi
 function checkEntry(body: NewEntry) {
   const amount = parseAmount(body.amount);
   if (amount === null) {
-    throw badRequest('Please check the amount', { amount: 'Enter an amount above 0 with at most ten whole digits and two decimals' });
+    throw badRequest('key_check_amount', { amount: 'key_enter_amount_above_zero' });
   }
   const category = body.category ?? DEFAULT_CATEGORY;
-  if (!isCategory(category)) throw badRequest('Please check the category', { category: 'Choose one of the categories' });
+  if (!isCategory(category)) throw badRequest(forDevelopers('Please check the category'), { category: forDevelopers('Choose one of the categories') });
   return {
     amount,
     category,
@@ -93,8 +94,8 @@ function checkEntry(body: NewEntry) {
 function entryToSettle(db: Db, userId: string, body: NewEntry): EntryRow | null {
   if (!body.isSettle || !body.settledPaymentRefId) return null;
   const { entry } = ownEntry(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId, body.settledPaymentRefId);
-  if (entry.deleted === 1) throw badRequest('Transaction is deleted');
-  if (entry.settled_by !== null) throw badRequest('Transaction is already settled');
+  if (entry.deleted === 1) throw badRequest('key_transaction_deleted');
+  if (entry.settled_by !== null) throw badRequest('key_transaction_already_settled');
   return entry;
 }
 
@@ -102,7 +103,7 @@ function addEntry(db: Db, userId: string, body: NewEntry): string {
   const checked = checkEntry(body);
   return db.transaction(() => {
     const { ledger, customer } = ownCustomer(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId);
-    if (customer.active !== 1) throw badRequest('Customer is not active');
+    if (customer.active !== 1) throw badRequest('key_customer_not_active');
     const settled = entryToSettle(db, userId, body);
     const fileIds = ownImages(db, userId, body.message.medias);
     const id = newPaymentRefId();
@@ -139,13 +140,13 @@ function addEntry(db: Db, userId: string, body: NewEntry): string {
 }
 
 function deleteEntry(db: Db, userId: string, body: EntryRef): void {
-  if (body.action !== undefined && body.action !== 'DELETE') throw badRequest('Unknown action', { action: 'Expected DELETE' });
+  if (body.action !== undefined && body.action !== 'DELETE') throw badRequest(forDevelopers('Unknown action'), { action: forDevelopers('Expected DELETE') });
   db.transaction(() => {
     const { ledger, customer, entry } = ownEntry(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId, body.paymentRefId);
-    if (entry.deleted === 1) throw badRequest('Transaction is already deleted');
-    if (customer.active !== 1) throw badRequest('Customer is not active');
+    if (entry.deleted === 1) throw badRequest('key_transaction_already_deleted');
+    if (customer.active !== 1) throw badRequest('key_customer_not_active');
     // Deleting a settled entry would leave its settlement standing alone.
-    if (entry.settled_by !== null) throw badRequest('Transaction is settled');
+    if (entry.settled_by !== null) throw badRequest('key_transaction_settled');
     prepared(db, 'UPDATE entries SET deleted = 1, updated_at = ? WHERE id = ?').run(Date.now(), entry.id);
     prepared(db, 'UPDATE entries SET settled_by = NULL WHERE settled_by = ?').run(entry.id);
     addToBalance(db, customer.id, -signedAmount(entry.type, entry.amount));
@@ -156,7 +157,7 @@ function deleteEntry(db: Db, userId: string, body: EntryRef): void {
 function addMessage(db: Db, userId: string, body: EntryRef & { message: MessageBody }): void {
   db.transaction(() => {
     const { entry } = ownEntry(db, userId, body.zelkoraRefId, body.zelkoraToUserRefId, body.paymentRefId);
-    if (entry.deleted === 1) throw badRequest('Transaction is deleted');
+    if (entry.deleted === 1) throw badRequest('key_transaction_deleted');
     insertMessage(db, entry.id, userId, body.message.message, ownImages(db, userId, body.message.medias), Date.now());
   })();
 }

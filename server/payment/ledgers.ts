@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/index';
 import { badRequest } from '../errors';
+import { forDevelopers } from '../messages/said';
 import type { LedgerRow } from './access';
 import { toAmount } from './amounts';
 import type { Money } from './money';
@@ -27,10 +28,10 @@ const ledgerTypes = new Map([
 /** Checks the fields first, so that a refused ledger leaves nothing behind in a larger change. */
 export function checkLedger(fields: NewLedger): NewLedger {
   const type = ledgerTypes.get(fields.accountType.toLowerCase());
-  if (!type) throw badRequest('Please check the fields', { accountType: 'Choose business or personal' });
+  if (!type) throw badRequest(forDevelopers('Please check the fields'), { accountType: forDevelopers('Choose business or personal') });
   return {
     accountType: type,
-    accountName: nameField(fields.accountName, 'accountName', 'Ledger name'),
+    accountName: nameField(fields.accountName, 'accountName'),
     currency: currencyField(fields.currency),
   };
 }

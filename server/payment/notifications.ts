@@ -127,7 +127,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
         notificationId,
         signedIn(request).userId,
       );
-      if (marked.changes === 0) throw notFound('Notification not found');
+      if (marked.changes === 0) throw notFound('key_notification_not_found');
       return { data: {} };
     },
   );

@@ -75,8 +75,8 @@ function nextUpdate(row: ProfileRow): number {
 /** The edit with its names trimmed; a name that is sent must not be blank. */
 function checkNames<T extends ProfileEdit>(body: T): T {
   const named = { ...body };
-  if (body.firstName !== undefined) named.firstName = nameField(body.firstName, 'firstName', 'First name');
-  if (body.lastName !== undefined) named.lastName = nameField(body.lastName, 'lastName', 'Last name');
+  if (body.firstName !== undefined) named.firstName = nameField(body.firstName, 'firstName');
+  if (body.lastName !== undefined) named.lastName = nameField(body.lastName, 'lastName');
   return named;
 }
 
@@ -101,7 +101,7 @@ function updateProfile(db: Db, userId: string, fields: ProfileEdit): ProfileRow 
   const body = checkNames(fields);
   return db.transaction(() => {
     const row = profileRow(db, userId);
-    if (row.customer_id === null) throw badRequest('Please create your profile first');
+    if (row.customer_id === null) throw badRequest('key_create_profile_first');
     const pick = <T>(value: T | undefined, old: T) => (value === undefined ? old : value);
     prepared(
       db,

@@ -1,5 +1,6 @@
 import { foldNumber, foldText, isNumberPart } from '../../shared/textFold';
 import { badRequest } from '../errors';
+import { forDevelopers } from '../messages/said';
 import { parseAmount } from './amounts';
 import { parseDay, startOfDay, startOfNextDay } from './days';
 import type { Clause, ListOrder, OrderTerm, Page } from './pages';
@@ -34,7 +35,7 @@ const comparisons = new Map([
 
 function comparisonOf(criterion: Criterion): string {
   const sql = comparisons.get(criterion.operation ?? '');
-  if (!sql) throw badRequest('Please check the filter', { [criterion.key ?? 'operation']: `${criterion.key} cannot be compared that way` });
+  if (!sql) throw badRequest(forDevelopers('Please check the filter'), { [criterion.key ?? 'operation']: forDevelopers(`${criterion.key} cannot be compared that way`) });
   return sql;
 }
 
@@ -46,7 +47,7 @@ function given(criteria: Criterion[] | undefined): (Criterion & { key: string; v
 }
 
 function unknownCriterion(key: string): never {
-  throw badRequest('Please check the filter', { [key]: `${key} is not a filter of this list` });
+  throw badRequest(forDevelopers('Please check the filter'), { [key]: forDevelopers(`${key} is not a filter of this list`) });
 }
 
 /** A minor-unit bound; "0" is allowed here, unlike in an amount that is recorded. */
@@ -54,7 +55,7 @@ function boundOf(criterion: { key: string; value: string }): number {
   if (/^0+(?:[.,]0{1,2})?$/.test(criterion.value.trim())) return 0;
   const minor = parseAmount(criterion.value);
   if (minor === null) {
-    throw badRequest('Please check the amount', { [criterion.key]: 'Enter an amount with at most ten whole digits and two decimals' });
+    throw badRequest('key_check_amount', { [criterion.key]: 'key_enter_amount_digits' });
   }
   return minor;
 }
@@ -148,7 +149,7 @@ const noBounds = (): Bounds => ({ conditions: [], params: [] });
 /** A day criterion compared as a whole calendar day of the phone's zone. */
 function dayBounds(column: string, criterion: Criterion & { key: string; value: string }, zone: string, bounds: Bounds): void {
   const day = parseDay(criterion.value.trim());
-  if (!day) throw badRequest('Please check the dates', { [criterion.key]: 'Enter the date as YYYY-MM-DD' });
+  if (!day) throw badRequest(forDevelopers('Please check the dates'), { [criterion.key]: forDevelopers('Enter the date as YYYY-MM-DD') });
   const start = startOfDay(day, zone);
   const end = startOfNextDay(day, zone);
   const operation = comparisonOf(criterion);
@@ -203,14 +204,14 @@ export function entryFilter(request: SearchRequest, customerId: string, zone: st
       case 'transactionType': {
         const type = types.get(criterion.value.trim());
         if (!type || criterion.operation !== 'EQUAL_TO') {
-          throw badRequest('Please check the filter', { transactionType: 'Choose gave (0) or took (1)' });
+          throw badRequest(forDevelopers('Please check the filter'), { transactionType: forDevelopers('Choose gave (0) or took (1)') });
         }
         clauses.push({ sql: 'e.type = ?', params: [type] });
         break;
       }
       case 'transactionStatus':
         if (criterion.value.trim() !== '1' || criterion.operation !== 'EQUAL_TO') {
-          throw badRequest('Please check the filter', { transactionStatus: 'Only "1" (hide deleted) is known' });
+          throw badRequest(forDevelopers('Please check the filter'), { transactionStatus: forDevelopers('Only "1" (hide deleted) is known') });
         }
         clauses.push({ sql: 'e.deleted = 0', params: [] });
         break;
@@ -236,7 +237,7 @@ interface SortColumn {
 function orderFrom(request: SearchRequest, columns: ReadonlyMap<string, SortColumn>, fallback: string, tieBreak: OrderTerm[]): ListOrder {
   const sort = sortOf(request) ?? { field: fallback, ascending: false };
   const column = columns.get(sort.field);
-  if (!column) throw badRequest('Please check the sort', { sortField: `${sort.field} is not a sort of this list` });
+  if (!column) throw badRequest(forDevelopers('Please check the sort'), { sortField: forDevelopers(`${sort.field} is not a sort of this list`) });
   return {
     terms: [{ ...column.term, descending: !sort.ascending }, ...tieBreak],
     index: column.indexes[sort.ascending ? 1 : 0],

@@ -24,7 +24,7 @@ function kindOf(request: SearchRequest): Statement['kind'] {
 export function statementContent(db: Db, userId: string, request: SearchRequest, zone: string): Statement {
   const { ledger, customer } = ownCustomer(db, userId, request.zelkoraRefId, request.zelkoraToUserRefId ?? '');
   const { rows: entries, hasNext } = matchingEntries(db, request, customer, zone, { number: 1, size: MAX_STATEMENT_ENTRIES });
-  if (hasNext) throw badRequest('Too many entries: choose a shorter period');
+  if (hasNext) throw badRequest('key_too_many_entries');
   const firstMessage = prepared(db, 'SELECT message FROM entry_messages WHERE entry_id = ? ORDER BY id LIMIT 1').pluck();
   return {
     customerName: customer.nick_name,

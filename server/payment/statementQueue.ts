@@ -28,7 +28,7 @@ export class StatementQueue {
 
   /** Refuses at once, before any work, when the user already has a statement on the way. */
   claim(userId: string): () => void {
-    if (this.drawing.has(userId)) throw new HttpError(412, 'Your last statement is still being made');
+    if (this.drawing.has(userId)) throw new HttpError(412, 'key_statement_in_progress');
     this.drawing.add(userId);
     return () => this.drawing.delete(userId);
   }
@@ -39,7 +39,7 @@ export class StatementQueue {
       const pdf = await this.pool.run(job, this.startWithinMs);
       return Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength);
     } catch (error) {
-      if (error instanceof PoolFull) throw new HttpError(412, 'Statements are busy, try again in a minute');
+      if (error instanceof PoolFull) throw new HttpError(412, 'key_statements_busy');
       throw error;
     }
   }

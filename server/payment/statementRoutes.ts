@@ -3,15 +3,13 @@ import type { ServerContext } from '../context';
 import { storeFile } from '../media/files';
 import { pruneStatements } from '../media/statementFiles';
 import { statementNumberLocale } from '../pdf/numberLocale';
-import { statementLanguage } from '../pdf/statementLabels';
+import { requestLanguage } from '../messages/language';
 import { timeZoneOf } from './days';
 import { entrySearchBody } from './schemas';
 import type { SearchRequest } from './search';
 import { signedIn } from './signedIn';
 import { statementContent } from './statementContent';
 import { StatementQueue } from './statementQueue';
-
-const headerText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export async function statementRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const queue = new StatementQueue(ctx.settings);
@@ -32,9 +30,9 @@ export async function statementRoutes(app: FastifyInstance, ctx: ServerContext):
     request.raw.socket.setTimeout(0);
     try {
       const zone = timeZoneOf(request);
-      const lang = headerText(request.headers.lang);
+      const lang = requestLanguage(request.headers);
       const statement = statementContent(ctx.db, userId, request.body as SearchRequest, zone);
-      const pdf = await queue.draw({ statement, lang: statementLanguage(lang), numberLocale: statementNumberLocale(lang, zone) });
+      const pdf = await queue.draw({ statement, lang, numberLocale: statementNumberLocale(lang, zone) });
       const fileId = storeFile(ctx, userId, 'pdf', 'pdf', 'application/pdf', pdf);
       pruneStatements(ctx);
       return { data: fileId };

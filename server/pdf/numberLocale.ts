@@ -1,5 +1,5 @@
 import { countryForTimeZone } from '../../src/platform/zoneCountry';
-import { statementLanguage } from './statementLabels';
+import { interfaceLanguage } from '../messages/language';
 
 /**
  * The locale a statement writes its amounts in. The app writes amounts in the phone's own number
@@ -7,7 +7,7 @@ import { statementLanguage } from './statementLabels';
  * the request's time zone comes nearest (English in India groups "3,22,649.34").
  */
 export function statementNumberLocale(lang: string | undefined, zone: string): string {
-  const language = statementLanguage(lang);
+  const language = interfaceLanguage(lang);
   const country = countryForTimeZone(zone)?.code;
   return country ? `${language}-${country}` : language;
 }

@@ -9,7 +9,7 @@ import { rightToLeftParts } from './bidi';
 import { fallbackChains, locateFont, scriptRuns, type Script } from './fonts';
 import { actualTexts, drawnLines, missingGlyphs, pdfObjects, pdfText, structureTags } from './pdfText.testkit';
 import { formatAmount, renderStatement, type Statement, type StatementStyle } from './statement';
-import { statementLabels, statementLanguage } from './statementLabels';
+import { statementLabels } from './statementLabels';
 
 /** A customer name in each script of the interface languages. */
 const names: [Script, string, string][] = [
@@ -196,16 +196,6 @@ describe('statement language', () => {
     expect(text).toContain('₹12,34,567.89');
     expect(text).toMatch(/किराना …|किराना कि…|किराना…/);
     expect(text).not.toContain('किराना '.repeat(30).trim());
-  });
-
-  it.each([
-    ['hi', 'hi'],
-    [' AR ', 'ar'],
-    ['xx', 'en'],
-    ['../../../etc/passwd', 'en'],
-    [undefined, 'en'],
-  ])('the language %j is read as %s', (lang, code) => {
-    expect(statementLanguage(lang)).toBe(code);
   });
 });
 

@@ -1,7 +1,8 @@
-import { getMomentLocale, languageOptions } from '../../src/config/languages';
+import { getMomentLocale } from '../../src/config/languages';
 import { en } from '../../src/i18n/en';
 import { createTranslator } from '../../src/i18n/translator';
 import type { MessageCatalogue, MessageKey } from '../../src/i18n/types';
+import { interfaceLanguage } from '../messages/language';
 
 /** The message key of each fixed text of a statement. */
 const labelKeys = {
@@ -34,12 +35,6 @@ export type StatementLabels = { readonly [name in keyof typeof labelKeys]: strin
 
 const cache = new Map<string, StatementLabels>();
 
-/** The interface language a request names, or English when it names none the app has. */
-export function statementLanguage(lang: string | undefined): string {
-  const wanted = (lang ?? '').trim().toLowerCase();
-  return languageOptions.find((option) => option.code === wanted)?.code ?? 'en';
-}
-
 async function catalogueOf(code: string): Promise<MessageCatalogue | undefined> {
   if (code === 'en') return undefined;
   // `code` is one of the table's own language codes, never the request's text.
@@ -49,7 +44,7 @@ async function catalogueOf(code: string): Promise<MessageCatalogue | undefined> 
 
 /** The statement texts of `lang` (a language code of the app), English where its catalogue lacks a key. */
 export async function statementLabels(lang: string | undefined): Promise<StatementLabels> {
-  const code = statementLanguage(lang);
+  const code = interfaceLanguage(lang);
   const known = cache.get(code);
   if (known) return known;
   const catalogue = await catalogueOf(code);

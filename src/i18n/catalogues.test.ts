@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { brokenRules } from '../../shared/textRules';
 import { categoryOptions, genderOptions, languageOptions, titleOptions } from '../config';
 import { en } from './en';
 import { translations } from './translations';
@@ -64,6 +65,22 @@ describe('the registered catalogues', () => {
         .map(([key]) => `${code}.${key}`),
     );
     expect(odd).toEqual([]);
+  });
+
+  // The Latin words and acronyms the language catalogues keep; which key keeps which is their own rule.
+  const allowance = {
+    latinWords: ['OTP', 'PDF', 'Pdf', 'Zelkora', 'WhatsApp', 'Ok', 'OK', 'App', 'E'],
+    acronyms: ['OTP', 'PDF', 'OK', 'ОТП', 'ПДФ'],
+  };
+
+  it('keep the text rules of their language (letters, form, capitals, marks) in every text but the capitals keys', () => {
+    const broken = translated.flatMap(([code, catalogue]) =>
+      Object.entries(catalogue)
+        .filter(([key]) => key !== 'name' && !capitalsKeys.includes(key))
+        .map(([key, text]) => [`${code}.${key}`, brokenRules(code, text, allowance)] as const)
+        .filter(([, rules]) => rules.length > 0),
+    );
+    expect(broken).toEqual([]);
   });
 
   const capitalsKeys = ['key_sign_in', 'key_sign_up', 'key_submit', 'key_save_profile', 'key_yes', 'key_no', 'key_male', 'key_female', 'key_other'];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isAxiosError } from 'axios';
+import { serverCatalogues } from '../../server/messages/catalogues';
 import { openWorld, startBackend, type Backend, type World } from './world.testkit';
 import type { StandInReply } from './wireTap.testkit';
 
@@ -66,6 +67,24 @@ describe('response-error hook', () => {
     expect(result).toMatchObject({ failed: true, status });
     const expected = snackbar === 'real' ? (result.body as { userDisplayMsg: string }).userDisplayMsg : snackbar;
     expect(world.shownSnackbars).toEqual([expected]);
+  });
+
+  // The screen speaks one language, the request asks for another (a language changed while the call
+  // was on its way) or the back end writes a message in English (a body of the wrong shape).
+  const wrongSignIn = (world: World) => () => world.net.httpClient.post(world.config.LOGIN_API_URL, loginRequest(world));
+  const badShape = (world: World) => () => world.net.httpClient.post(world.config.LOGIN_API_URL, { mobileNumber: 42 });
+  it.each<[string, string, string, (world: World) => () => Promise<unknown>, string, string | undefined]>([
+    ["a refusal in the screen's language is not marked", 'ur', 'ur', wrongSignIn, serverCatalogues.ur.key_wrong_sign_in, undefined],
+    ['a refusal in another language is marked with it', 'hi', 'ur', wrongSignIn, serverCatalogues.ur.key_wrong_sign_in, 'ur'],
+    ['a message for developers, in English, is marked English', 'ur', 'ur', badShape, 'Please check the fields', 'en'],
+    ['an English refusal on an English screen is not marked', 'en', 'en', wrongSignIn, 'Wrong mobile number or password', undefined],
+  ])('%s', async (_name, screenLanguage, requestLanguage, send, text, marked) => {
+    const world = await openWorld(backend);
+    const { setLocale } = await import('../i18n');
+    setLocale(screenLanguage);
+    world.store.dispatch({ type: world.storeModule.SAVE_LANGUAGE, data: requestLanguage });
+    await outcome(send(world));
+    expect(world.snackbar.snackbarState.get()).toMatchObject({ text, lang: marked });
   });
 
   it('a request that gets no answer shows the general text and fails without a response', async () => {

@@ -4,6 +4,7 @@ import { showSnackbar, SNACKBAR_MEDIUM } from '../platform/snackbar';
 import { getStore } from '../store';
 import { endSignIn } from './endSignIn';
 import { failureText } from './failureText';
+import { failureLanguage } from './failures';
 
 /**
  * Response-error hook: every failed request tells the user why, and a 401 ends the sign-in. The
@@ -17,7 +18,7 @@ export function onResponseError(error: unknown): Promise<never> {
     if (store) store.dispatch(endSignIn());
     return Promise.reject(new AxiosError('The sign-in has ended', 'ERR_SIGNED_OUT', error.config, error.request));
   }
-  const text = failureText(status, error.response?.data);
-  if (text !== undefined) showSnackbar({ text, duration: SNACKBAR_MEDIUM, backgroundColor: COLORS.ERROR });
+  const shown = failureText(status, error.response?.data, failureLanguage(error));
+  if (shown !== undefined) showSnackbar({ ...shown, duration: SNACKBAR_MEDIUM, backgroundColor: COLORS.ERROR });
   return Promise.reject(error);
 }

@@ -1,6 +1,6 @@
 export { httpClient } from './client';
 export { authHeaders } from './headers';
-export { failureBody, failureStatus } from './failures';
+export { failureBody, failureLanguage, failureStatus } from './failures';
 export { deviceSession } from './deviceSession';
 export {
   authClean,

@@ -96,13 +96,42 @@ describe('fromNow', () => {
     ['pa-in', 18_000, '5 ਘੰਟੇ ਪਹਿਲਾਂ'],
     ['gu', 10, 'અમુક પળો પહેલાં'],
     ['gu', 7_776_000, '3 મહિના પહેલાં'],
-    ['gu', -7_200, '2 કલાક માં'],
     ['my', 10, 'လွန်ခဲ့သော စက္ကန့်အနည်းငယ် က'],
     ['ne', 10, 'केही सेकेन्ड अघि'],
     ['ne', 3_600, 'एक घन्टा अघि'],
   ])('says "ago" in %s as the language does: %s seconds back read %s', (locale, seconds, expected) => {
     setDateLocale(locale);
     expect(fromNow(new Date(now.getTime() - seconds * 1000))).toBe(expected);
+  });
+
+  // Negative seconds lie ahead. Each language bends the noun its postposition follows, and Gujarati,
+  // Tamil and Telugu write "in" onto the noun.
+  it.each([
+    ['gu', 2_592_000, 'એક મહિના પહેલાં'],
+    ['gu', -2_592_000, 'એક મહિનામાં'],
+    ['gu', -7_776_000, '3 મહિનામાં'],
+    ['gu', -7_200, '2 કલાકમાં'],
+    ['ta', -7_200, '2 மணி நேரத்தில்'],
+    ['ta', -3_600, 'ஒரு மணி நேரத்தில்'],
+    ['ta', -172_800, '2 நாட்களில்'],
+    ['ta', 172_800, '2 நாட்களுக்கு முன்'],
+    ['ta', 300, '5 நிமிடங்களுக்கு முன்'],
+    ['te', -7_200, '2 గంటల్లో'],
+    ['te', -3_600, 'ఒక గంటలో'],
+    ['te', -172_800, '2 రోజుల్లో'],
+    ['te', 172_800, '2 రోజుల క్రితం'],
+    ['te', 60, 'ఒక నిమిషం క్రితం'],
+    ['mr', -7_200, '2 तासांत'],
+  ])('bends the noun before "ago" and "in" in %s: %s seconds back read %s', (locale, seconds, expected) => {
+    setDateLocale(locale);
+    expect(fromNow(new Date(now.getTime() - seconds * 1000))).toBe(expected);
+  });
+
+  it.each(['gu', 'ta', 'te'])('never leaves "in" a word of its own after a number in %s', (locale) => {
+    setDateLocale(locale);
+    const ahead = [60, 300, 3_600, 7_200, 86_400, 172_800, 2_592_000, 7_776_000, 31_536_000, 94_608_000]
+      .map((seconds) => fromNow(new Date(now.getTime() + seconds * 1000)));
+    expect(ahead.filter((text) => / (માં|இல்|లో)$/u.test(text))).toEqual([]);
   });
 
   it.each([[null], [''], ['garbage']])('gives an empty text for %s', (input) => {

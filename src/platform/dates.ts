@@ -35,7 +35,7 @@ import 'dayjs/locale/th';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/uk';
 import 'dayjs/locale/vi';
-import { marathiRelativeTime } from './marathiRelativeTime';
+import { relativeTimes } from './relativeTimes';
 
 /**
  * Date formatting in the interface language. Loading this module registers the locale data of
@@ -49,17 +49,17 @@ dayjs.extend(updateLocale);
 /** English days read "1st", "22nd"; the Canadian English data writes the bare number. */
 dayjs.updateLocale('en-ca', { ordinal: dayjs.Ls.en.ordinal });
 
-/** The Marathi data has month names but no relative times; without them "5 minutes ago" stays English. */
-dayjs.updateLocale('mr', { relativeTime: marathiRelativeTime });
+/** Marathi has no relative times in the date library; Gujarati, Tamil and Telugu bend the noun before "ago" and "in". */
+for (const [locale, relativeTime] of Object.entries(relativeTimes)) {
+  dayjs.updateLocale(locale, { relativeTime });
+}
 
 /**
- * Words the date library's data gets wrong: Punjabi "ago" written "previous", Gujarati "ago"
- * misspelt, "in" missing its nasal and months left singular, a full stop in place of Myanmar's dot
- * below, and Nepali "a few seconds" and "an hour" missing their first word.
+ * Words the date library's data gets wrong: Punjabi "ago" written "previous", a full stop in place
+ * of Myanmar's dot below, and Nepali "a few seconds" and "an hour" missing their first word.
  */
 const relativeTimeMends: Record<string, ILocale['relativeTime']> = {
   'pa-in': { past: '%s ਪਹਿਲਾਂ' },
-  gu: { past: '%s પહેલાં', future: '%s માં', MM: '%d મહિના' },
   my: { s: 'စက္ကန့်အနည်းငယ်' },
   ne: { s: 'केही सेकेन्ड', h: 'एक घन्टा' },
 };

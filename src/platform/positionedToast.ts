@@ -8,6 +8,8 @@ export type ToastPosition = 'top' | 'bottom';
 
 export interface PositionedToastOptions {
   text: string;
+  /** The text's language, when it is not the screen's. */
+  lang?: string;
   position?: ToastPosition;
   /** Distance from the chosen edge. */
   offset?: number;
@@ -25,6 +27,7 @@ export interface PositionedToastHandle {
 export interface ShownPositionedToast {
   id: number;
   text: string;
+  lang?: string;
   position: ToastPosition;
   offset: number;
   fading: boolean;
@@ -45,11 +48,11 @@ function update(id: number, change: (toast: ShownPositionedToast) => ShownPositi
   positionedToastState.set(next);
 }
 
-export function showPositionedToast({ text, position = 'top', offset = 0, duration = 1000, onHidden }: PositionedToastOptions): PositionedToastHandle {
+export function showPositionedToast({ text, lang, position = 'top', offset = 0, duration = 1000, onHidden }: PositionedToastOptions): PositionedToastHandle {
   const id = nextId++;
   const shownSnackbar = snackbarState.get();
   const live = !(shownSnackbar?.live && shownSnackbar.text === text);
-  positionedToastState.set([...positionedToastState.get(), { id, text, position, offset, fading: false, live }]);
+  positionedToastState.set([...positionedToastState.get(), { id, text, lang, position, offset, fading: false, live }]);
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     update(id, (toast) => ({ ...toast, fading: true }));
     timer = setTimeout(() => {

@@ -11,6 +11,8 @@ export const SNACKBAR_INDEFINITE: SnackbarDuration = 'indefinite';
 
 export interface SnackbarOptions {
   text: string;
+  /** The text's language, when it is not the screen's. */
+  lang?: string;
   duration?: SnackbarDuration;
   backgroundColor?: string;
   textColor?: string;
@@ -19,6 +21,7 @@ export interface SnackbarOptions {
 export interface ShownSnackbar {
   id: number;
   text: string;
+  lang?: string;
   backgroundColor: string;
   textColor: string;
   /** Announced as it appears; off while a toast already announces the same text. */
@@ -42,11 +45,11 @@ function clearTimer(): void {
   timer = undefined;
 }
 
-export function showSnackbar({ text, duration = SNACKBAR_MEDIUM, backgroundColor = '#323232', textColor = '#FFFFFF' }: SnackbarOptions): void {
+export function showSnackbar({ text, lang, duration = SNACKBAR_MEDIUM, backgroundColor = '#323232', textColor = '#FFFFFF' }: SnackbarOptions): void {
   clearTimer();
   const id = nextId++;
   const live = !positionedToastState.get().some((toast) => toast.live && toast.text === text);
-  snackbarState.set({ id, text, backgroundColor, textColor, live });
+  snackbarState.set({ id, text, lang, backgroundColor, textColor, live });
   if (duration !== 'indefinite') {
     timer = setTimeout(() => {
       timer = undefined;

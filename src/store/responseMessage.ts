@@ -11,6 +11,8 @@ export type ResponseMessage = {
   fvErrorMap?: Record<string, { message: string }>;
   fvError?: { message: string }[];
   error?: { detailMessage: string };
+  /** The language the back end wrote these texts in (its reply's Content-Language), set by the app when it said. */
+  textLanguage?: string;
   [field: string]: unknown;
 };
 

@@ -1,18 +1,19 @@
 import { useId, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { COLORS, ErrorText, LoadingOverlay, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
 import { defaultParams } from '../../config';
-import { translate } from '../../i18n';
+import { foreignLanguage, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { updatePassword, type ChangePasswordRequest } from '../../net';
 import { isIos } from '../../platform/os';
+import { LanguageText } from '../../platform/ui/LanguageText';
 import { resetResponseValues, type RootState } from '../../store';
 import { PasswordInput } from './ChangePassword/PasswordInput';
 import { serverErrorLines } from './ChangePassword/serverErrorLines';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 
-const MISMATCH = { userDisplayMsg: "New password and confirm password don't match" };
+const MISMATCH = { userDisplayMsg: "New password and confirm password don't match", textLanguage: 'en' };
 
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectAuth = (state: RootState) => state.auth;
@@ -27,6 +28,7 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const isLoading = useRootSelector(selectLoading);
   const auth = useRootSelector(selectAuth);
   const errorData = useRootSelector(selectErrorData);
+  const refusal = serverErrorLines(errorData);
   const [submitted, setSubmitted] = useState(false);
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -61,10 +63,10 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
     <KeyboardAvoidingView testID="change-password-screen" behavior={isIos() ? 'padding' : undefined} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ErrorText nativeID={mismatchID} localMessage={mismatched} errorObjLocal={MISMATCH} style={styles.errorLine} />
-        {serverErrorLines(errorData).map((line, index) => (
-          <Text key={index} testID="change-password-error" style={[styles.serverLine, styles.errorLine]}>
+        {refusal.lines.map((line, index) => (
+          <LanguageText key={index} testID="change-password-error" lang={foreignLanguage(refusal.textLanguage)} style={[styles.serverLine, styles.errorLine]}>
             {line}
-          </Text>
+          </LanguageText>
         ))}
         <PasswordInput
           testID="current-password"

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '../../i18n';
 import { POSITIONED_TOAST_FADE_MS } from '../../platform/positionedToast';
 import { PlatformOverlays } from '../../platform/ui/PlatformOverlays';
 import { clearMessages, saveMessage, type MessageSlot, type ResponseMessage } from '../../store';
@@ -64,6 +65,25 @@ describe('ResponseToast', () => {
     mountToast();
     save('login', body);
     expect(toastText()).toBe(text);
+  });
+
+  const toastLanguage = () => screen.getByTestId('positioned-toast').querySelector('[lang]')?.getAttribute('lang') ?? null;
+
+  it.each<[string, string, ResponseMessage, string | null]>([
+    ['an Urdu refusal on an English screen', 'en', { hasErrors: true, error: { detailMessage: 'غلط پاس ورڈ' }, textLanguage: 'ur' }, 'ur'],
+    ['Urdu field messages on a Hindi screen', 'hi', { ...fieldErrors('غلط پاس ورڈ'), textLanguage: 'ur' }, 'ur'],
+    ['an Urdu refusal on an Urdu screen', 'ur', { hasErrors: true, error: { detailMessage: 'غلط پاس ورڈ' }, textLanguage: 'ur' }, null],
+    ['a refusal whose language the back end did not say', 'ur', { hasErrors: true, error: { detailMessage: 'Wrong' } }, null],
+    ['the fixed English fallback on a Hindi screen', 'hi', { hasErrors: true, textLanguage: 'hi' }, 'en'],
+  ])('marks %s with the language it is written in, and no other', (_name, screenLanguage, body, lang) => {
+    setLocale(screenLanguage);
+    try {
+      mountToast();
+      save('login', body);
+      expect(toastLanguage()).toBe(lang);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('shows an error for 1000 ms and empties the slot once the toast has gone', () => {

@@ -35,11 +35,11 @@ export function ResponseToast({ messageKey, position = 'top', positionValue = 25
       return;
     }
     if (message !== undefined && message === passed.current) return;
-    const text = responseToastText(message);
-    if (text === null) return;
+    const toast = responseToastText(message);
+    if (toast === null) return;
     shown.current?.cancel();
     shown.current = showPositionedToast({
-      text,
+      ...toast,
       position,
       offset: positionValue,
       duration: RESPONSE_TOAST_MS,

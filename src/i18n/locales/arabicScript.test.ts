@@ -12,11 +12,9 @@ const catalogues: [string, MessageCatalogue][] = [['ar', ar], ['ur', ur], ['sd',
 const otpKeys = ['key_otp', 'key_mobile_verification_sub_heading'] as const;
 const pdfKeys = ['key_create_pdf', 'key_pdf_transaction', 'key_reload_pdf', 'key_generate_pdf'] as const;
 
+// Base letters only, no digit, no vowel mark in Urdu and Sindhi, each language's own code points for
+// k, y and h, and its comma spacing are the shared text rules, checked with every catalogue's.
 describe('the Arabic-script catalogues', () => {
-  it.each(catalogues)('%s stores base letters only: no presentation form, direction control, joiner or digit', (_code, catalogue) => {
-    expect(offending(catalogue, /[\uFB50-\uFDFF\uFE70-\uFEFF\u200C-\u200F\u202A-\u202E\u2066-\u2069\u061C0-9\u0660-\u0669\u06F0-\u06F9]/u)).toEqual([]);
-  });
-
   it.each(catalogues)('%s puts its question mark right after the word, except the spaced confirmation', (_code, catalogue) => {
     expect(offending(catalogue, /\?/)).toEqual([]);
     expect(offending(catalogue, / \u061F/u)).toEqual(['key_are_you_sure_msg']);
@@ -78,13 +76,6 @@ describe('the Arabic-script catalogues', () => {
   it('Arabic greets afternoon and evening alike and morning apart', () => {
     expect(ar.key_good_afternoon).toBe(ar.key_good_evening);
     expect(ar.key_good_morning).not.toBe(ar.key_good_evening);
-  });
-
-  it.each([
-    ['ur', ur, /[\u0643\u064A\u0647\u0629\u0649]/u],
-    ['sd', sd, /[\u06CC\u06C1\u06D2\u0643]/u],
-  ])('%s keeps its own code points for k, y and h', (_code, catalogue, foreign) => {
-    expect(offending(catalogue, foreign)).toEqual([]);
   });
 
   it('Urdu ends the first sentence of the contacts denial with the Urdu full stop', () => {

@@ -75,7 +75,7 @@ const bn: MessageCatalogue = {
   key_good_afternoon: 'শুভ অপরাহ্ন',
   key_good_evening: 'শুভ সন্ধ্যা',
   key_good_morning: 'সুপ্রভাত',
-  key_got: 'পেয়েছেন',
+  key_got: 'পাওয়া গেছে',
   key_have_account_txt_message: 'ইতিমধ্যে অ্যাকাউন্ট আছে?',
   key_have_to_give: 'দিতে হবে',
   key_have_to_take: 'পেতে হবে',

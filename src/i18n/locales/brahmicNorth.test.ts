@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns } from '../../../shared/textRules';
 import type { MessageCatalogue } from '../types';
 import bn from './bn';
 import gu from './gu';
@@ -25,19 +26,19 @@ interface Rules {
 const rules: Record<'gu' | 'pa' | 'bn', Rules> = {
   gu: {
     catalogue: gu,
-    allowed: /^[\p{Script=Gujarati}A-Za-z ,?!.]+$/u,
+    allowed: letterPatterns.gu,
     latin: { key_mobile_verification_sub_heading: ['OTP'] },
     sentenceMark: '.',
   },
   pa: {
     catalogue: pa,
-    allowed: /^[\p{Script=Gurmukhi}A-Za-z ,?!.-]+$/u,
+    allowed: letterPatterns.pa,
     latin: { key_pdf_transaction: ['PDF'] },
     sentenceMark: '.',
   },
   bn: {
     catalogue: bn,
-    allowed: /^[\p{Script=Bengali}A-Za-z ,?!\u0964]+$/u,
+    allowed: letterPatterns.bn,
     latin: { key_otp: ['OTP'] },
     sentenceMark: DANDA,
   },
@@ -98,6 +99,12 @@ describe('signs particular to one language', () => {
     const za = keysWhere(pa, (text) => text.includes('\u0A1C\u0A3C'));
     expect(za.length).toBeGreaterThan(0);
     expect(keysWhere(pa, (text) => /[\u0A33\u0A36\u0A59-\u0A5B\u0A5E]/.test(text))).toEqual([]);
+  });
+
+  // পেয়েছেন ("you/they have got") would name a doer; an entry is labelled by what happened to the money.
+  it('labels given and taken entries in Bengali without a polite verb that names a doer', () => {
+    const keys: Key[] = ['key_gave', 'key_took', 'key_given_to', 'key_took_from', 'key_got', 'key_paid'];
+    expect(keys.filter((key) => bn[key].split(' ').some((word) => /েন$/u.test(word)))).toEqual([]);
   });
 
   it('writes the Bengali letters yya and rra as base letter and nukta', () => {

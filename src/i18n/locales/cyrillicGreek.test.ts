@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns, misaccentedGreek, missigmaedGreek } from '../../../shared/textRules';
 import { en } from '../en';
 import type { MessageCatalogue } from '../types';
 import el from './el';
@@ -14,18 +15,18 @@ const texts = (catalogue: MessageCatalogue) =>
 const capitalsKeys = new Set<Key>(['key_sign_in', 'key_sign_up', 'key_submit', 'key_save_profile', 'key_yes', 'key_no', 'key_male', 'key_female', 'key_other']);
 const acronymKeys: Key[] = ['key_otp', 'key_mobile_verification_sub_heading', 'key_create_pdf', 'key_generate_pdf', 'key_pdf_transaction', 'key_reload_pdf'];
 
-// Letters of each alphabet and the signs its texts may hold: no digit, quotation mark, colon or
-// ellipsis. Russian leaves out Ё/ё, Ukrainian Ъ, Ы, Э and Ё; Greek asks with ";" and never with "?".
-const catalogues: { code: string; catalogue: MessageCatalogue; allowed: RegExp; question: string; latinKeys: Key[]; product: RegExp }[] = [
-  { code: 'ru', catalogue: ru, allowed: /^[А-Яа-яA-Za-z !?,.-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_ok', 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
-  { code: 'uk', catalogue: uk, allowed: /^[А-ЩЬЮЯа-щьюяЄєІіЇїҐґA-Za-z !?,.'’-]+$/, question: '?', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
-  { code: 'sr', catalogue: sr, allowed: /^[АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШабвгдђежзијклљмнњопрстћуфхцчџш !?,.-]+$/, question: '?', latinKeys: [], product: /^Зелкора / },
-  { code: 'el', catalogue: el, allowed: /^[Α-Ωα-ωΆΈΉΊΌΎΏάέήίόύώϊϋΐΰA-Za-z !;,.-]+$/, question: ';', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Ο Zelkora / },
+// The letters and signs of each alphabet are the shared text rules' (no digit, quotation mark,
+// colon or ellipsis; Russian without Ё/ё, Ukrainian without Ъ, Ы, Э and Ё); Greek asks with ";".
+const catalogues: { code: string; catalogue: MessageCatalogue; question: string; latinKeys: Key[]; product: RegExp }[] = [
+  { code: 'ru', catalogue: ru, question: '?', latinKeys: [...acronymKeys, 'key_ok', 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
+  { code: 'uk', catalogue: uk, question: '?', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Zelkora \p{Script=Cyrillic}/u },
+  { code: 'sr', catalogue: sr, question: '?', latinKeys: [], product: /^Зелкора / },
+  { code: 'el', catalogue: el, question: ';', latinKeys: [...acronymKeys, 'key_contact_permission_msg', 'key_whatsapp_reminder'], product: /^Ο Zelkora / },
 ];
 
-describe.each(catalogues)('the $code catalogue', ({ code, catalogue, allowed, question, latinKeys, product }) => {
+describe.each(catalogues)('the $code catalogue', ({ code, catalogue, question, latinKeys, product }) => {
   it('uses only its alphabet and the signs it is allowed, precomposed', () => {
-    expect(texts(catalogue).filter(([, text]) => !allowed.test(text) || text !== text.normalize('NFC'))).toEqual([]);
+    expect(texts(catalogue).filter(([, text]) => !letterPatterns[code].test(text) || text !== text.normalize('NFC'))).toEqual([]);
   });
 
   it('sets Latin letters only in the acronyms, the product name and the keys that name them', () => {
@@ -45,10 +46,22 @@ describe.each(catalogues)('the $code catalogue', ({ code, catalogue, allowed, qu
     expect(catalogue.key_are_you_sure_msg.endsWith(` ${question}`)).toBe(true);
   });
 
-  it('writes no word wholly in capitals outside the capitals keys but the acronyms', () => {
-    const isShouted = (word: string) =>
-      [...word].length > 1 && !['OTP', 'PDF', 'ОТП', 'ПДФ'].includes(word) && word === word.toLocaleUpperCase(code) && word !== word.toLocaleLowerCase(code);
-    expect(texts(catalogue).filter(([key, text]) => !capitalsKeys.has(key) && text.split(/[ ,.!?;-]+/).some(isShouted))).toEqual([]);
+});
+
+// Keys that label an entry or the user by what was given and taken. Russian and Ukrainian mark the
+// doer's gender in a past verb (-л/-ла, -в/-ла) and in сам/сама, Serbian in its past participle
+// (-ао, -ео, -ла); a woman keeping the book must not read a man's verb, so these keys use forms
+// without gender: the entry was given or received.
+const doerKeys: Key[] = ['key_gave', 'key_took', 'key_i_gave', 'key_i_took', 'key_given_to', 'key_took_from', 'key_got', 'key_paid', 'key_self'];
+
+describe.each([
+  { code: 'ru', catalogue: ru, gendered: /(л|ла)$|^сама?$/u },
+  { code: 'uk', catalogue: uk, gendered: /\p{L}(в|ла)$|^сама?$/u },
+  { code: 'sr', catalogue: sr, gendered: /[аеиоу](о|ла)$|^сама?$/u },
+])('the $code catalogue, of giving and taking', ({ catalogue, gendered }) => {
+  it('names them in forms without the doer\'s gender', () => {
+    const marked = doerKeys.filter((key) => catalogue[key].toLowerCase().split(' ').some((word) => gendered.test(word)));
+    expect(marked).toEqual([]);
   });
 });
 
@@ -69,25 +82,15 @@ describe('rules particular to one language', () => {
     expect(Object.fromEntries(marks)).toEqual({ key_name: "'", key_first_name: "'", key_contact_us: "'", key_optional: '’' });
   });
 
-  const tonos = /[άέήίόύώΐΰ]/g;
-  const greekWords = texts(el).flatMap(([key, text]) =>
-    (text.match(/[\u0370-\u03FF]+/g) ?? []).map((word) => [key, word] as const));
-
   it('writes the Greek capitals keys in capitals without accent marks', () => {
     expect([...capitalsKeys].filter((key) => !/^[Α-Ω ]+$/.test(el[key]))).toEqual([]);
   });
 
   it('gives every Greek word of two or more syllables one tonos, and no word two', () => {
-    const vowelGroups = (word: string) => word.toLowerCase().match(/[αεηιουωάέήίόύώϊϋΐΰ]+/g)?.length ?? 0;
-    const wrong = greekWords.filter(([, word]) => {
-      if (word === word.toUpperCase()) return false;
-      const marks = word.toLowerCase().match(tonos)?.length ?? 0;
-      return marks > 1 || (vowelGroups(word) > 1 && marks === 0);
-    });
-    expect(wrong).toEqual([]);
+    expect(texts(el).filter(([, text]) => misaccentedGreek(text).length > 0)).toEqual([]);
   });
 
   it('ends Greek words with final sigma and uses it nowhere else', () => {
-    expect(greekWords.filter(([, word]) => /σ$|ς(?!$)/.test(word))).toEqual([]);
+    expect(texts(el).filter(([, text]) => missigmaedGreek(text).length > 0)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns } from '../../../shared/textRules';
 import { en } from '../en';
 import type { MessageCatalogue } from '../types';
 import hi from './hi';
@@ -71,7 +72,7 @@ describe.each(Object.entries(rules))('the %s catalogue', (code, { catalogue, lat
   });
 
   it('holds only Devanagari letters and signs, spaces and its punctuation, with no digit', () => {
-    const stray = texts(catalogue).filter(([, text]) => !/^[\p{Script=Devanagari}A-Za-z ,?!.\u0964\p{Join_Control}-]+$/u.test(text) || /\p{Nd}/u.test(text));
+    const stray = texts(catalogue).filter(([, text]) => !letterPatterns[code].test(text) || /\p{Nd}/u.test(text));
     expect(stray).toEqual([]);
   });
 

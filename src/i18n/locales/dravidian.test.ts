@@ -76,6 +76,16 @@ describe('the Tamil, Telugu, Kannada and Malayalam catalogues', () => {
     expect(te.key_contact_permission_msg.split(' ')[0]).toBe('Zelkora');
   });
 
+  // Entries are labelled by what happened to the money, with no one named who did it: Telugu and
+  // Tamil mark the doer in a finite verb's ending (ఇచ్చారు "they gave", வாங்கினார் "he took").
+  it.each([
+    ['te', te, /(ారు|ాడు|ాను|ావు|ాము|ాం)$/u],
+    ['ta', ta, /(ார்|ான்|ாள்|ேன்|ோம்|ீர்கள்|ார்கள்)$/u],
+  ])('%s labels given and taken entries without a doer', (_code, catalogue, personal) => {
+    const keys = ['key_gave', 'key_took', 'key_given_to', 'key_took_from', 'key_got', 'key_paid'] as const;
+    expect(keys.filter((key) => catalogue[key].split(' ').some((word) => personal.test(word)))).toEqual([]);
+  });
+
   it('Tamil uses the Grantha letter JA only in the loanword ledger and no other Grantha letter', () => {
     const odd = texts(ta).filter(([, text]) => /[\u0BB6-\u0BB9]/u.test(text.replaceAll('லெட்ஜ', '')));
     expect(odd).toEqual([]);

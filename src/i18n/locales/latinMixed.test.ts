@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns } from '../../../shared/textRules';
 import { en } from '../en';
 import type { MessageCatalogue } from '../types';
 import af from './af';
@@ -9,23 +10,23 @@ import vi from './vi';
 
 type Key = keyof MessageCatalogue;
 
-// Each language's letters, plus the ASCII signs its texts may use; anything else (typographic
-// quotes, non-breaking spaces, digits, decomposed marks) is a typing slip.
-const catalogues: [string, MessageCatalogue, RegExp][] = [
-  ['sv', sv, /^[A-Za-zåäöÅÄÖ !?,.-]+$/],
-  ['af', af, /^[A-Za-zë !?,.'-]+$/],
-  ['tr', tr, /^[A-Za-zçğıöşüÇĞİÖŞÜ !?,.'-]+$/],
-  ['id', id, /^[A-Za-z !?,.]+$/],
-  ['vi', vi, /^[A-Za-z\u00C0-\u024F\u1EA0-\u1EF9 !?,.-]+$/],
+// Each language's letters, plus the ASCII signs its texts may use, are the shared text rules':
+// anything else (typographic quotes, non-breaking spaces, digits, decomposed marks) is a slip.
+const catalogues: [string, MessageCatalogue][] = [
+  ['sv', sv],
+  ['af', af],
+  ['tr', tr],
+  ['id', id],
+  ['vi', vi],
 ];
 
 const capitalsKeys = new Set<Key>(['key_sign_in', 'key_sign_up', 'key_submit', 'key_save_profile', 'key_yes', 'key_no', 'key_male', 'key_female', 'key_other']);
 
 const texts = (catalogue: MessageCatalogue) => Object.entries(catalogue) as [Key, string][];
 
-describe.each(catalogues)('the %s catalogue', (code, catalogue, allowed) => {
+describe.each(catalogues)('the %s catalogue', (code, catalogue) => {
   it('uses only its own letters and the ASCII signs it is allowed', () => {
-    expect(texts(catalogue).filter(([, text]) => !allowed.test(text))).toEqual([]);
+    expect(texts(catalogue).filter(([, text]) => !letterPatterns[code].test(text))).toEqual([]);
   });
 
   it('keeps the hyphen for the e-mail word alone', () => {

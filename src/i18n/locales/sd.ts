@@ -198,7 +198,7 @@ const sd: MessageCatalogue = {
   key_welcome_back: 'ٻيهر ڀلي ڪري آيا',
   key_yes: 'ها',
   key_yours_customers: 'توهان جا ڪسٽمر',
-  key_amount_rule: 'وڌ ۾ وڌ ڏهه پورا انگ ۽ ڏهائي کانپوءِ ٻه انگ لکو',
+  key_amount_rule: 'وڌ ۾ وڌ ڏهه پورا انگ ۽ ڏهائي کانپوء ٻه انگ لکو',
   key_menu: 'مينيو',
   key_back: 'واپس',
   key_refresh: 'تازو ڪريو',

@@ -212,8 +212,8 @@ const ur: MessageCatalogue = {
   key_choose_from_library: 'لائبریری سے منتخب کریں',
   key_amount_smallest_first: 'رقم ، کم سے زیادہ',
   key_amount_largest_first: 'رقم ، زیادہ سے کم',
-  key_name_a_to_z: 'نام ، حروفِ تہجی کے لحاظ سے',
-  key_name_z_to_a: 'نام ، الٹے حروفِ تہجی کے لحاظ سے',
+  key_name_a_to_z: 'نام ، حروف تہجی کے لحاظ سے',
+  key_name_z_to_a: 'نام ، الٹے حروف تہجی کے لحاظ سے',
   key_close: 'بند کریں',
   key_search: 'تلاش کریں',
 };

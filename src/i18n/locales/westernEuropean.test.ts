@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { letterPatterns } from '../../../shared/textRules';
 import { en } from '../en';
 import type { MessageCatalogue } from '../types';
 import de from './de';
@@ -9,21 +10,21 @@ import nl from './nl';
 
 type Key = keyof MessageCatalogue;
 
-// Each language's own letters and the few ASCII signs its texts may hold. Anything else
-// (typographic apostrophes, no-break spaces, digits, quotes, decomposed accents) is a typing slip.
-const catalogues: [string, MessageCatalogue, RegExp][] = [
-  ['fr', fr, /^[A-Za-zéèêàçûÉÈÊÀÇÛ !?,.'-]+$/],
-  ['de', de, /^[A-Za-zäöüÄÖÜß !?,.-]+$/],
-  ['es', es, /^[A-Za-záéíóúñÁÉÍÓÚÑ¿¡ !?,.-]+$/],
-  ['it', it_, /^[A-Za-zàèùÀÈÙÌ !?,.'-]+$/],
-  ['nl', nl, /^[A-Za-zë !?,.-]+$/],
+const catalogues: [string, MessageCatalogue][] = [
+  ['fr', fr],
+  ['de', de],
+  ['es', es],
+  ['it', it_],
+  ['nl', nl],
 ];
 
 const texts = (catalogue: MessageCatalogue) => Object.entries(catalogue) as [Key, string][];
 
-describe.each(catalogues)('the %s catalogue', (_code, catalogue, allowed) => {
+// Each language's own letters and the few ASCII signs its texts may hold are the shared text rules':
+// anything else (typographic apostrophes, no-break spaces, digits, quotes, decomposed accents) is a slip.
+describe.each(catalogues)('the %s catalogue', (code, catalogue) => {
   it('uses only its own letters and the signs it is allowed', () => {
-    expect(texts(catalogue).filter(([, text]) => !allowed.test(text) || text !== text.normalize('NFC'))).toEqual([]);
+    expect(texts(catalogue).filter(([, text]) => !letterPatterns[code].test(text) || text !== text.normalize('NFC'))).toEqual([]);
   });
 
   it('separates words by single spaces and sets no space before ? or !, bar the sure-question', () => {

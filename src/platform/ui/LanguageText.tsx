@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
 export interface LanguageTextProps extends TextProps {
-  /** The language the text is written in, as a BCP 47 code. */
-  lang: string;
+  /** The language the text is written in, as a BCP 47 code; none for a text in the screen's language. */
+  lang?: string;
 }
 
 /**
@@ -11,5 +11,5 @@ export interface LanguageTextProps extends TextProps {
  * `lang`, which react-native-web passes on to the element.
  */
 export function LanguageText({ lang, ...rest }: LanguageTextProps) {
-  return <Text {...({ ...rest, lang } as TextProps)} />;
+  return <Text {...((lang ? { ...rest, lang } : rest) as TextProps)} />;
 }

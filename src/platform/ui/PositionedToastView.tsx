@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { POSITIONED_TOAST_FADE_MS, positionedToastState, type ShownPositionedToast } from '../positionedToast';
+import { LanguageText } from './LanguageText';
 import { useOverlayState } from './useOverlayState';
 
 function PositionedToast({ toast }: { toast: ShownPositionedToast }) {
@@ -12,7 +13,9 @@ function PositionedToast({ toast }: { toast: ShownPositionedToast }) {
   return (
     <View pointerEvents="none" style={[styles.layer, edge]}>
       <Animated.View testID="positioned-toast" role={toast.live ? 'alert' : undefined} style={[styles.box, { opacity }]}>
-        <Text style={styles.text}>{toast.text}</Text>
+        <LanguageText lang={toast.lang} style={styles.text}>
+          {toast.text}
+        </LanguageText>
       </Animated.View>
     </View>
   );

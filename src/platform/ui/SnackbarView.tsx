@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { dismissSnackbar, snackbarState } from '../snackbar';
+import { LanguageText } from './LanguageText';
 import { useOverlayState } from './useOverlayState';
 
 /** The bar along the bottom edge; a tap dismisses it. */
@@ -8,7 +9,9 @@ export function SnackbarView() {
   if (!shown) return null;
   return (
     <Pressable testID="snackbar" role={shown.live ? 'alert' : undefined} onPress={dismissSnackbar} style={[styles.bar, { backgroundColor: shown.backgroundColor }]}>
-      <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
+      <LanguageText lang={shown.lang} style={[styles.text, { color: shown.textColor }]}>
+        {shown.text}
+      </LanguageText>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useRootDispatch, useRootSelector } from '../../../components';
 import { showPositionedToast, type PositionedToastHandle } from '../../../platform/positionedToast';
 import { clearMessage, type RootState } from '../../../store';
+import { foreignLanguage } from '../../../i18n';
 import { profileToastLines } from './profileToastLines';
 
 export const PROFILE_TOAST_MS = 1000;
@@ -25,8 +26,11 @@ export function useProfileToast(showing: boolean): void {
     const lines = profileToastLines(message);
     if (lines.length === 0) return;
     shown.current?.toast.cancel();
+    // Field messages are the back end's, in its language; the other lines are fixed English texts.
+    const lang = foreignLanguage(message.hasErrors && message.fvErrorMap ? message.textLanguage : 'en');
     const toast = showPositionedToast({
       text: lines.join('\n'),
+      lang,
       position: 'top',
       offset: PROFILE_TOAST_OFFSET,
       duration: PROFILE_TOAST_MS,
