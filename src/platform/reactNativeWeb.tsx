@@ -48,13 +48,14 @@ export function Text(props: TextProps) {
 }
 
 /**
- * A browser's input is as wide as about twenty of its letters unless told otherwise, which at a
- * large text size pushes a flexible field past its row; React Native's fields have no such width.
+ * A browser's input is as wide as about twenty of its letters unless told otherwise, which on a
+ * narrow phone or at a large text size pushes a flexible field, and what follows it, past its row;
+ * React Native's fields have no such width.
  */
 const noLetterWidth: TextStyle = { minWidth: 0 };
 
 export function TextInput(props: TextInputProps) {
   const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
-  const style = [fonts.scripts, props.style];
-  return <BaseTextInput {...props} style={scale === 1 ? style : [noLetterWidth, ...style, scaledFont(props.style, scale, false)]} />;
+  const style = [noLetterWidth, fonts.scripts, props.style];
+  return <BaseTextInput {...props} style={scale === 1 ? style : [...style, scaledFont(props.style, scale, false)]} />;
 }

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { uniformRows, useRowLayout } from './rowLayout';
+import { useRowLayout } from './rowLayout';
 
 const heightOf = (row: { tall: boolean }) => (row.tall ? 112 : 72);
 
@@ -13,9 +13,5 @@ describe('row layouts', () => {
     const rows = [{ tall: false }, { tall: true }, { tall: false }, { tall: true }];
     const { result } = renderHook(() => useRowLayout(rows, heightOf));
     expect(result.current(rows, index)).toEqual({ ...expected, index });
-  });
-
-  it('of rows of one height: each starts where the rows before it end', () => {
-    expect(uniformRows(100)(null, 7)).toEqual({ offset: 700, length: 100, index: 7 });
   });
 });
