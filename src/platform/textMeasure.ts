@@ -37,3 +37,37 @@ export function textWidth(text: string, font: TextFont): number {
   }
   return width;
 }
+
+/**
+ * Measured widths may miss what the browser's layout adds (rounding, a scroll bar's pixels), so a
+ * text is taken as that much wider: what is laid out from them is a line too tall at worst, never a
+ * line too short.
+ */
+const WIDTH_SLACK = 1.04;
+
+/** `textWidth` with the slack that layouts worked out from it leave. */
+export const roomyTextWidth = (text: string, font: TextFont): number => textWidth(text, font) * WIDTH_SLACK;
+
+/**
+ * The lines `text` takes in `width` pixels, wrapped as the browser does it: at spaces, and inside a
+ * word that is wider than the line on its own.
+ */
+export function linesNeeded(text: string, font: TextFont, width: number): number {
+  if (width <= 0) return Math.max(1, [...text].length);
+  const space = roomyTextWidth(' ', font);
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(/\s+/).filter((part) => part !== '')) {
+    const wide = roomyTextWidth(word, font);
+    if (used > 0 && used + space + wide <= width) {
+      used += space + wide;
+      continue;
+    }
+    if (used > 0) lines += 1;
+    // A word wider than the line breaks inside itself, line after line.
+    const extra = Math.ceil(wide / width) - 1;
+    lines += extra;
+    used = wide - extra * width;
+  }
+  return lines;
+}

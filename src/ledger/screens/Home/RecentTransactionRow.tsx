@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   customer: { flex: 1, fontSize: 14, color: '#4A4A4A' },
   muted: { fontSize: 12, color: COLORS.MUTED },
   // On a line of its own, an amount wider than the row wraps inside it.
-  right: { flexGrow: 1, minWidth: 0, alignItems: 'flex-end', marginHorizontal: 6 },
-  kind: { fontSize: 12, color: '#4A4A4A', textAlign: 'right' },
-  amount: { fontWeight: '700', textAlign: 'right' },
+  right: { flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: 'flex-end', marginHorizontal: 6 },
+  kind: { maxWidth: '100%', fontSize: 12, color: '#4A4A4A', textAlign: 'right' },
+  amount: { maxWidth: '100%', fontWeight: '700', textAlign: 'right' },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   totals: { alignItems: 'flex-end', flexShrink: 0, marginHorizontal: parts.totalsMargin, gap: parts.blockGap },
   totalsBelow: { marginHorizontal: 0, marginTop: parts.stackGap },
   block: { alignItems: 'flex-end', maxWidth: '100%' },
-  kind: { ...customerFonts.kind, color: COLORS.CAPTION, textAlign: 'right' },
-  amount: { textAlign: 'right' },
+  kind: { ...customerFonts.kind, maxWidth: '100%', color: COLORS.CAPTION, textAlign: 'right' },
+  amount: { maxWidth: '100%', textAlign: 'right' },
   noDue: { ...customerFonts.noDue, color: COLORS.CAPTION },
 });

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { drawTextsFixedWidth } from '../../../testing/fixedWidthText';
 import { customerRowLayout, type CustomerTexts } from './customerRowLayout';
 
-vi.mock('../../../platform/textMeasure', () => ({ textWidth: (text: string, font: { fontSize: number }) => [...text].length * font.fontSize * 0.5 }));
+// Every character half as wide as the font is high.
+drawTextsFixedWidth();
 
 const amountFont = { fontSize: 16, lineHeight: 22, fontWeight: '700' as const };
 const texts = (fields: Partial<CustomerTexts> = {}): CustomerTexts => ({

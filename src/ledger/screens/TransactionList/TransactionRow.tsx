@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   age: { ...transactionFonts.age, color: COLORS.MUTED, marginTop: parts.ageGap, textAlign: 'left' },
   right: { alignItems: 'flex-end', flexShrink: 0 },
   rightBelow: { marginTop: parts.stackGap, flexShrink: 1 },
-  end: { textAlign: 'right' },
-  side: { ...transactionFonts.side, marginTop: parts.sideGap, textAlign: 'right' },
+  end: { maxWidth: '100%', textAlign: 'right' },
+  side: { ...transactionFonts.side, maxWidth: '100%', marginTop: parts.sideGap, textAlign: 'right' },
 });

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { drawTextsFixedWidth } from '../../../testing/fixedWidthText';
 import { linesNeeded, textHeight } from './rowText';
 
-// Every character half as wide as the font is high, so that the lines can be counted by hand.
-vi.mock('../../../platform/textMeasure', () => ({ textWidth: (text: string, font: { fontSize: number }) => [...text].length * font.fontSize * 0.5 }));
+// Every character half as wide as the font is high.
+drawTextsFixedWidth();
 
 const font = { fontSize: 10, lineHeight: 14 };
 
