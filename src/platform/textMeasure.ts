@@ -10,6 +10,8 @@ export interface TextFont {
 /** Widths of texts the app drew before: rows of one list repeat their labels on every row. */
 const widths = new Map<string, number>();
 let context: CanvasRenderingContext2D | null | undefined;
+/** The font last given to the canvas, which parses every font it is given anew. */
+let contextFont = '';
 
 /** A canvas draws with the page's own fonts but lays out nothing, so measuring is cheap. */
 function canvasContext(): CanvasRenderingContext2D | null {
@@ -28,7 +30,10 @@ export function textWidth(text: string, font: TextFont): number {
   if (width === undefined) {
     const canvas = canvasContext();
     if (canvas) {
-      canvas.font = css;
+      if (contextFont !== css) {
+        canvas.font = css;
+        contextFont = css;
+      }
       width = canvas.measureText(text).width;
     } else {
       width = [...text].length * font.fontSize * 0.6;

@@ -4,13 +4,15 @@ import { COLORS, Icon } from '../../../components';
 import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
-import { useRowMetrics } from '../lists/rowLayout';
+import { layoutCache, useRowMetrics } from '../lists/rowLayout';
 import { ledgerImages } from '../ledgerImages';
 import { customerFonts, customerRowLayout, customerRowParts, customerTexts } from './customerRowLayout';
 
+const layoutOf = layoutCache((customer: ServiceRecord, metrics: RowMetrics) => customerRowLayout(customerTexts(customer), metrics));
+
 /** The height of a customer's row, known from its record, the user's text size and the screen's width, so the list need not measure it. */
 export function customerRowHeight(customer: ServiceRecord, metrics: RowMetrics): number {
-  return customerRowLayout(customerTexts(customer), metrics).height;
+  return layoutOf(customer, metrics).height;
 }
 
 export interface CustomerRowProps {
@@ -23,9 +25,9 @@ export interface CustomerRowProps {
 }
 
 /** One customer with its number and what is still to get from or to pay to it. */
-export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
+export const CustomerRow = memo(function CustomerRow({ customer, language, onPress, testID }: CustomerRowProps) {
   const texts = customerTexts(customer);
-  const { stacked, height } = customerRowLayout(texts, useRowMetrics());
+  const { stacked, height } = layoutOf(customer, useRowMetrics(language));
   // A deleted customer stays listed, so that its profile can reactivate it, but its balance no
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
-import { useRowLayout, useRowMetrics } from '../lists/rowLayout';
+import { layoutCache, useRowLayout, useRowMetrics } from '../lists/rowLayout';
 import { transactionFonts, transactionRowLayout, transactionRowParts, transactionTexts } from './transactionRowLayout';
 
 export interface TransactionRowProps {
@@ -18,9 +18,13 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
+const layoutOf = layoutCache((entry: ServiceRecord, metrics: RowMetrics, currencyCode: string) =>
+  transactionRowLayout(transactionTexts(entry, currencyCode === '' ? undefined : currencyCode), metrics),
+);
+
 /** A row's height, known from its entry, the user's text size and the screen's width, so the list need not measure it. */
 export function transactionRowHeight(entry: ServiceRecord, currencyCode: string | undefined, metrics: RowMetrics): number {
-  return transactionRowLayout(transactionTexts(entry, currencyCode), metrics).height;
+  return layoutOf(entry, metrics, currencyCode).height;
 }
 
 /** The layout of a list of transaction rows, each as tall as its texts need. */
@@ -34,9 +38,9 @@ export function useTransactionRowLayout(rows: readonly ServiceRecord[], currency
 export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
 /** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
-export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
+export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, language, onPress, testID }: TransactionRowProps) {
   const texts = transactionTexts(entry, currencyCode);
-  const { stacked, height } = transactionRowLayout(texts, useRowMetrics());
+  const { stacked, height } = layoutOf(entry, useRowMetrics(language), currencyCode);
   const deleted = entry.transactionStatus === 'DELETED';
   const sideColor = entry.transactionType === 'DEBIT' ? COLORS.SUCCESS : COLORS.ERROR;
   return (

@@ -31,3 +31,20 @@ export function useRowMetrics(language?: string | null): RowMetrics {
   const { width } = useWindowDimensions();
   return useMemo(() => ({ textScale, width, language }), [textScale, width, language]);
 }
+
+/**
+ * A row's layout worked out once for each record at one text size, width, language and `variant`
+ * (the currency, say): the list's layout and the row's own drawing ask for it alike, and a page
+ * appended to the list leaves the rows before it as they were.
+ */
+export function layoutCache<T extends object, L>(work: (row: T, metrics: RowMetrics, variant: string) => L): (row: T, metrics: RowMetrics, variant?: string) => L {
+  const held = new WeakMap<T, { key: string; layout: L }>();
+  return (row, metrics, variant = '') => {
+    const key = `${metrics.textScale}|${metrics.width}|${metrics.language ?? ''}|${variant}`;
+    const found = held.get(row);
+    if (found?.key === key) return found.layout;
+    const layout = work(row, metrics, variant);
+    held.set(row, { key, layout });
+    return layout;
+  };
+}
