@@ -60,9 +60,10 @@ export function useWrappedPlaceholder(props: TextInputProps, scale: number): Wra
   const overlay = empty && (
     <WebText
       aria-hidden
-      pointerEvents="none"
       style={{
         position: 'absolute',
+        // Taps reach the field under it.
+        pointerEvents: 'none',
         left: box.x + left,
         top: box.y + Math.max(top, (box.height - linesHeight) / 2),
         width: room,

@@ -4,7 +4,7 @@ import { amountOf, roundedAmountText, textOf } from '../amounts';
 import { textHeight, widestText, type RowFont, type RowMetrics } from '../lists/rowText';
 
 /** Customer totals above this are drawn smaller so that they fit the row. */
-export const LARGE_CUSTOMER_TOTAL = 99_999_999;
+const LARGE_CUSTOMER_TOTAL = 99_999_999;
 
 export const customerFonts = {
   name: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
