@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { Book } from '../server/payment/fixtures';
 import { languageOptions } from '../src/config/languages';
-import { openRoute, waitForRoute } from './appFrame';
+import { chooseFirstLanguage, openRoute, waitForRoute } from './appFrame';
+import { openApp, type Session } from './harness';
 import { drawnTexts, unfitting } from './screenFit';
 import { openSignedIn, type SignedInSession } from './signedIn';
 
@@ -80,6 +81,7 @@ function screens(fixture: Fixture): [route: string, params: Record<string, unkno
   return [
     ['Home', {}, 'home-screen', 'recent-row-4'],
     ['LedgerCustomerList', { data: fixture.ledger, accountName: ledgerName }, 'ledger-customer-list-screen', `customer-row-${customerNames.length - 1}`],
+    ['CreateCustomer', { data: fixture.ledger }, 'create-customer-screen', 'open-contacts'],
     ['TransactionList', { data: fixture.customer, accountName: ledgerName }, 'transaction-list-screen', 'total-to-pay'],
     ['TransactionDetail', { data: fixture.entry, summary: fixture.summary }, 'transaction-detail-screen', 'settle-transaction'],
     ['ClientProfile', { billSummary: fixture.summary }, 'client-profile-screen', 'delete-customer'],
@@ -131,6 +133,35 @@ describe('phones of 320 and 360 px, in each of the 33 languages', () => {
     if (!phone) throw new Error(`no phone ${width} px wide`);
     const faults: string[] = [];
     for (const { code } of languageOptions) faults.push(...(await faultsIn(phone, code)));
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a phone of 320 px, signed out, in each of the 33 languages', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openApp({ viewport: { width: 320, height: 740 } });
+    await chooseFirstLanguage(session.page);
+  });
+  afterAll(() => session.close());
+
+  test('keeps the welcome and the code screens\' controls on the screen and cuts none of their texts or placeholders', { timeout: 120_000 }, async () => {
+    const { page } = session;
+    const codeRequest = { mobileCountryCode: '+91', mobileNumber: '9800000000', deviceId: 'narrow-phone' };
+    const faults: string[] = [];
+    for (const { code } of languageOptions) {
+      await openRoute(page, 'SuperOnBoarding');
+      await onShow(page, 'language-list').getByTestId(`language-${code}`).click();
+      await waitForRoute(page, 'OnBoarding');
+      for (const [route, screenId, params] of [
+        ['OnBoarding', 'welcome-view', undefined],
+        ['MobileVerification', 'mobile-verification-screen', { data: codeRequest }],
+      ] as const) {
+        if (route !== 'OnBoarding') await openRoute(page, route, params);
+        const { controls, texts } = await unfitting(onShow(page, screenId), isUserData);
+        faults.push(...controls.map((control) => `${code} ${route}: control ${control}`), ...texts.map((text) => `${code} ${route}: text ${text}`));
+      }
+    }
     expect(faults).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { CDPSession, Locator } from 'playwright-core';
 
 /**
- * What does not fit the page's width in `scope`: controls that reach past its sides, and texts cut
- * inside their own box (an ellipsis, hidden overflow) or running past its sides. What sits in a row
+ * What does not fit the page's width in `scope`: controls that reach past its sides, texts cut
+ * inside their own box (an ellipsis, hidden overflow) or running past its sides, and fields whose
+ * placeholder or value is wider than they are. What sits in a row
  * that scrolls sideways is left out, as it scrolls into view; so are the texts `isUserData` names.
  */
 export function unfitting(scope: Locator, isUserData: (text: string) => boolean): Promise<{ controls: string[]; texts: string[] }> {
@@ -38,7 +39,18 @@ export function unfitting(scope: Locator, isUserData: (text: string) => boolean)
         }
         return [];
       });
-      return { controls, texts };
+      // A field shows its value, or its placeholder while empty, on one line that must fit inside its padding.
+      const measure = document.createElement('canvas').getContext('2d');
+      const fields = [...root.querySelectorAll<HTMLInputElement>('input:not([type="checkbox"]):not([type="radio"])')].flatMap((field) => {
+        const text = field.value || field.placeholder;
+        if (!measure || text === '' || !shown(field)) return [];
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        const needed = measure.measureText(text).width;
+        return needed > room + 1 ? [{ text, why: `is cut in its field (${Math.round(needed)} px of text in ${Math.round(room)})` }] : [];
+      });
+      return { controls, texts: [...texts, ...fields] };
     })
     .then(({ controls, texts }) => ({
       controls,

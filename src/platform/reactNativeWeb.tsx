@@ -3,6 +3,7 @@ import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-nati
 import { StyleSheet, Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 import { scriptFonts } from './scriptFonts';
 import { useTextScale } from './textScale';
+import { useWrappedPlaceholder } from './wrappedPlaceholder';
 
 /**
  * React Native's components as the web build gets them: react-native-web's, but with text that
@@ -48,13 +49,20 @@ export function Text(props: TextProps) {
 }
 
 /**
- * A browser's input is as wide as about twenty of its letters unless told otherwise, which at a
- * large text size pushes a flexible field past its row; React Native's fields have no such width.
+ * A browser's input is as wide as about twenty of its letters unless told otherwise, which on a
+ * narrow phone or at a large text size pushes a flexible field, and what follows it, past its row;
+ * React Native's fields have no such width.
  */
 const noLetterWidth: TextStyle = { minWidth: 0 };
 
 export function TextInput(props: TextInputProps) {
   const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
-  const style = [fonts.scripts, props.style];
-  return <BaseTextInput {...props} style={scale === 1 ? style : [noLetterWidth, ...style, scaledFont(props.style, scale, false)]} />;
+  const { fieldProps, overlay } = useWrappedPlaceholder(props, scale);
+  const style = [noLetterWidth, fonts.scripts, props.style, ...(scale === 1 ? [] : [scaledFont(props.style, scale, false)]), fieldProps.style];
+  return (
+    <>
+      <BaseTextInput {...props} {...fieldProps} style={style} />
+      {overlay}
+    </>
+  );
 }

@@ -7,8 +7,13 @@ import type { RootState } from '../../store';
 import { LanguageText } from '../../platform/ui/LanguageText';
 import { saveLanguage } from '../actions';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
+import { useTextScale } from '../../platform/textScale';
 
-const COLUMNS = 3;
+/** Three names a row on an ordinary phone; fewer and wider cells as the text grows or the phone narrows. */
+const MOST_COLUMNS = 3;
+const CELL_PER_TEXT_SCALE = 90;
+const GRID_PADDING = 15;
+const CELL_MARGIN = 5;
 
 const selectLanguage = (state: RootState) => state.commonConfig.language;
 const selectLoading = (state: RootState) => state.ui.isLoading;
@@ -19,7 +24,10 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
   const dispatch = useRootDispatch();
   const language = useRootSelector(selectLanguage);
   const isLoading = useRootSelector(selectLoading);
-  const cellWidth = (useWindowDimensions().width - 60) / COLUMNS;
+  const width = useWindowDimensions().width;
+  const textScale = useTextScale();
+  const columns = Math.max(1, Math.min(MOST_COLUMNS, Math.floor((width - 2 * GRID_PADDING) / (CELL_PER_TEXT_SCALE * textScale))));
+  const cellWidth = (width - 2 * GRID_PADDING) / columns - 2 * CELL_MARGIN;
 
   const choose = (code: string) => {
     setLocale(code);
@@ -30,8 +38,10 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
   return (
     <View testID="language-grid" style={styles.screen}>
       <FlatList
+        // A list cannot change its count of columns in place, so a new count makes a new list.
+        key={columns}
         data={languageOptions}
-        numColumns={COLUMNS}
+        numColumns={columns}
         keyExtractor={(option) => option.code}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => {
@@ -56,9 +66,9 @@ export function ChangeLanguage({ navigation }: ScreenProps<'ChangeLanguage'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  grid: { padding: 15 },
-  cell: { margin: 5, paddingVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.BORDER_COLOR, borderRadius: 4 },
+  grid: { padding: GRID_PADDING },
+  cell: { margin: CELL_MARGIN, paddingVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.BORDER_COLOR, borderRadius: 4 },
   chosen: { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
-  label: { fontSize: 16, color: COLORS.CAPTION, textAlign: 'center' },
+  label: { maxWidth: '100%', fontSize: 16, color: COLORS.CAPTION, textAlign: 'center' },
   chosenLabel: { color: '#FFFFFF' },
 });

@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   heading: { fontSize: 26, fontWeight: 'bold', color: COLORS.PRIMARY, marginBottom: 24, textAlign: 'center' },
-  choices: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
+  // The second choice goes below the first when both do not fit one line.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', marginBottom: 16 },
   currency: { marginBottom: 16 },
   continue: { width: '100%', height: 50, margin: 0, marginTop: 8, backgroundColor: COLORS.PRIMARY },
   disabled: { opacity: 0.5 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingScreen } from '../../app/LoadingScreen';
 import { COLORS, appLogo, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
@@ -51,7 +51,7 @@ export function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
   if (!language || (userId && !signInGaveUp)) return <LoadingScreen />;
 
   return (
-    <View testID="welcome-view" style={styles.screen}>
+    <ScrollView testID="welcome-view" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.brand}>
         <Image source={appLogo} style={styles.icon} />
         <Text style={styles.brandName}>{APP_BRAND}</Text>
@@ -68,22 +68,25 @@ export function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
         <Text style={styles.languageText}>{translate('key_change_language')}</Text>
         {languageName ? <Text style={[styles.languageText, styles.languageLabel]}>{languageName.label}</Text> : null}
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  // Centred on the screen while it fits; at a large text size it scrolls.
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   brand: { alignItems: 'center', marginBottom: 40 },
   icon: { width: 80, height: 80 },
   brandName: { marginTop: 8, fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
-  heading: { fontSize: 34, fontWeight: 'bold', color: '#FFFFFF' },
-  tagline: { marginTop: 8, marginBottom: 40, fontSize: 16, color: '#FFFFFF' },
+  // A word longer than the screen is wide breaks inside itself rather than running off both sides.
+  heading: { maxWidth: '100%', textAlign: 'center', fontSize: 34, fontWeight: 'bold', color: '#FFFFFF' },
+  tagline: { maxWidth: '100%', textAlign: 'center', marginTop: 8, marginBottom: 40, fontSize: 16, color: '#FFFFFF' },
   button: { width: '100%', height: 50, marginVertical: 10 },
   signUpText: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: 'bold' },
   outlined: { borderWidth: 1.5, borderColor: '#FFFFFF' },
   signInText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  languageLink: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 32, padding: 8 },
-  languageText: { fontSize: 15, color: '#FFFFFF' },
+  languageLink: { maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 32, padding: 8 },
+  languageText: { maxWidth: '100%', textAlign: 'center', fontSize: 15, color: '#FFFFFF' },
   languageLabel: { marginLeft: 8, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -69,9 +69,10 @@ function Rule() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { alignItems: 'center', paddingTop: 48, paddingBottom: 28, backgroundColor: COLORS.PRIMARY },
-  brand: { fontSize: 40, fontWeight: 'bold', color: '#FFFFFF' },
-  tagline: { marginTop: 4, fontSize: 16, color: '#FFFFFF' },
+  brand: { maxWidth: '100%', textAlign: 'center', fontSize: 40, fontWeight: 'bold', color: '#FFFFFF' },
+  tagline: { maxWidth: '100%', textAlign: 'center', marginTop: 4, paddingHorizontal: 16, fontSize: 16, color: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingHorizontal: 24 },
-  label: { fontSize: 18, color: '#000000' },
+  // A name longer than the line wraps before the arrow.
+  label: { flexShrink: 1, fontSize: 18, color: '#000000' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER_COLOR, marginHorizontal: 16 },
 });

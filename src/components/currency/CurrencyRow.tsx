@@ -41,12 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 48,
+    // The least height: at a large text size the text wraps and the row grows with it.
+    minHeight: 48,
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: COLORS.BORDER_COLOR,
     borderRadius: 4,
   },
-  text: { fontSize: 16, color: '#000000' },
+  text: { flexShrink: 1, fontSize: 16, color: '#000000' },
 });

@@ -49,7 +49,7 @@ export function Button({ color, onPress, disabled, round, shadowless, style, tex
       style={({ pressed }) => [look, (pressed || disabled) && { opacity: theme.SIZES.OPACITY }, given]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={[{ color: theme.COLORS.WHITE, fontSize: theme.SIZES.FONT }, textStyle]}>{children}</Text>
+        <Text style={[{ color: theme.COLORS.WHITE, fontSize: theme.SIZES.FONT }, centredText, textStyle]}>{children}</Text>
       ) : (
         children
       )}
@@ -75,3 +75,6 @@ function useSinglePress(onPress: ButtonProps['onPress']): () => void {
     result.then(release, release);
   };
 }
+
+/** A text wider than the button wraps inside it, a word too long for a line included, and stays centred. */
+const centredText: TextStyle = { maxWidth: '100%', textAlign: 'center' };

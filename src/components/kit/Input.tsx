@@ -38,7 +38,8 @@ export function Input({
   const box: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
-    height: theme.SIZES.INPUT_HEIGHT,
+    // A placeholder that wraps makes the field taller.
+    minHeight: theme.SIZES.INPUT_HEIGHT,
     paddingHorizontal: theme.SIZES.BASE,
     marginVertical: theme.SIZES.BASE / 2,
     backgroundColor: theme.COLORS.WHITE,
@@ -59,7 +60,7 @@ export function Input({
           {...fieldRelations({ ...relations, labelledBy: label !== undefined ? [labelID] : relations?.labelledBy, label: relations?.label ?? rest.placeholder })}
           secureTextEntry={password === true && hidden}
           placeholderTextColor={placeholderTextColor ?? theme.COLORS.PLACEHOLDER}
-          style={[{ flex: 1, height: '100%', fontSize: theme.SIZES.FONT, color: textColor }, inputStyle]}
+          style={[{ flex: 1, alignSelf: 'stretch', fontSize: theme.SIZES.FONT, color: textColor }, inputStyle]}
           {...rest}
         />
         {password && viewPass && (

@@ -64,7 +64,8 @@ export function CreateAccount({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   form: { padding: 16, gap: 16 },
-  types: { flexDirection: 'row' },
+  // The second type goes below the first when both do not fit one line.
+  types: { flexDirection: 'row', flexWrap: 'wrap' },
   name: { height: 48, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR, fontSize: 18, color: '#000000' },
   submit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 0 },
   disabled: { opacity: 0.5 },

@@ -107,7 +107,7 @@ export function Home({ navigation }: ScreenProps) {
               <Pressable testID="recent-refresh" role="button" aria-label={translate('key_refresh')} onPress={() => void load()} style={styles.refreshIcon}>
                 <Icon family="MaterialIcons" name="refresh" size={22} color={COLORS.PRIMARY} />
               </Pressable>
-              <Pressable testID="view-all" role="button" onPress={() => navigation.navigate('AccountList', {})}>
+              <Pressable testID="view-all" role="button" onPress={() => navigation.navigate('AccountList', {})} style={styles.viewAllButton}>
                 <Text style={styles.viewAll}>{translate('key_view_all')}</Text>
               </Pressable>
             </View>
@@ -139,8 +139,10 @@ const styles = StyleSheet.create({
   card: { width: 290 },
   noStats: { width: '100%', aspectRatio: 1.6, marginTop: 12 },
   addButton: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16 },
-  recentHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 24, marginBottom: 10 },
-  recentTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.CAPTION },
+  // The buttons go below the heading when all do not fit one line; a heading longer than the line wraps.
+  recentHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, marginTop: 24, marginBottom: 10 },
+  recentTitle: { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: '700', color: COLORS.CAPTION },
   refreshIcon: { padding: 4, marginRight: 12 },
+  viewAllButton: { maxWidth: '100%' },
   viewAll: { fontSize: 14, color: COLORS.PRIMARY, fontWeight: '600' },
 });

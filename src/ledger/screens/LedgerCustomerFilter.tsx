@@ -3,6 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from '
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, LoadingOverlay, ResponseToast, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
+import { choiceRows } from '../../components/choiceRows';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { fieldRelations } from '../../platform/fieldRelations';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: COLORS.MUTED },
   keyword: { height: 44, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR, fontSize: 16, marginBottom: 16 },
   section: { fontSize: 15, fontWeight: '700', color: COLORS.CAPTION, marginTop: 8 },
-  row: { flexDirection: 'row' },
+  row: choiceRows.row,
   button: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 0 },
   filterText: { color: '#FFFFFF', fontWeight: '700' },
   cancelText: { color: COLORS.CAPTION },

@@ -6,7 +6,6 @@ import { Button } from '../../components/kit';
 import { PAGE_SIZE } from '../../config';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { useTextScale } from '../../platform/textScale';
 import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook } from '../actions';
 import { textOf } from './amounts';
@@ -18,7 +17,7 @@ import { LIST_WINDOW } from './lists/listWindow';
 import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
 import { PageFooter } from './lists/PageFooter';
 import { usePageLoader } from './lists/pageLoader';
-import { useRowLayout } from './lists/rowLayout';
+import { useRowLayout, useRowMetrics } from './lists/rowLayout';
 import { useScreenLanguage } from '../../navigation/useScreenLanguage';
 
 const selectBillBook = (state: RootState) => state.billBookItems.billBook;
@@ -41,8 +40,8 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
   const rows = customers ?? NO_CUSTOMERS;
-  const textScale = useTextScale();
-  const heightOf = useCallback((customer: ServiceRecord) => customerRowHeight(customer, textScale), [textScale]);
+  const metrics = useRowMetrics(language);
+  const heightOf = useCallback((customer: ServiceRecord) => customerRowHeight(customer, metrics), [metrics]);
   const rowLayout = useRowLayout(rows, heightOf);
   const loader = usePageLoader();
 

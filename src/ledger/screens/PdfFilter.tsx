@@ -5,7 +5,6 @@ import { useStableCallback } from '../../components/useStableCallback';
 import { Button } from '../../components/kit';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { useTextScale } from '../../platform/textScale';
 import type { RouteParams } from '../../navigation/routeParams';
 import type { RootState, ServiceRecord } from '../../store';
 import { clearBillPdf, createBillPdf, getBillPdf, type SearchRequest } from '../actions';
@@ -14,20 +13,19 @@ import { CustomerTopBar } from './CustomerTopBar';
 import { DateBox } from './PdfFilter/DateBox';
 import { KindChoice } from './PdfFilter/KindChoice';
 import { initialStatementChoices, pageOf, statementRequest, type StatementChoices } from './PdfFilter/statementRequest';
-import { entryKey, transactionRowHeight, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TransactionRow, useTransactionRowLayout } from './TransactionList/TransactionRow';
 import { LIST_WINDOW } from './lists/listWindow';
 import { PageFooter } from './lists/PageFooter';
 import { useAppending, usePageLoader } from './lists/pageLoader';
-import { useUniformRows } from './lists/rowLayout';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
+const NO_ROWS: ServiceRecord[] = [];
 const selectLoading = (state: RootState) => state.ui.isLoading;
 const selectLongLoading = (state: RootState) => state.ui.isLongLoading;
 
 /** Chooses the period and kind of a customer's statement, previews its entries and has it made. */
 export function PdfFilter({ navigation }: ScreenProps) {
-  const rowLayout = useUniformRows<ServiceRecord>(transactionRowHeight(useTextScale()));
   const params = navigation.params as RouteParams<'PdfFilter'>;
   // The statement filter reports itself as the transaction filter.
   const language = useListLanguage('transaction_filter');
@@ -51,6 +49,9 @@ export function PdfFilter({ navigation }: ScreenProps) {
     [currencyCode, language, openEntry],
   );
 
+  const rows = Array.isArray(preview?.transactions) ? (preview.transactions as ServiceRecord[]) : NO_ROWS;
+  const rowLayout = useTransactionRowLayout(rows, currencyCode, language);
+
   useEffect(
     () => () => {
       dispatch(clearBillPdf());
@@ -67,7 +68,6 @@ export function PdfFilter({ navigation }: ScreenProps) {
     );
   }
 
-  const rows = Array.isArray(preview?.transactions) ? (preview.transactions as ServiceRecord[]) : [];
   const change = (fields: Partial<StatementChoices>) => setChoices((held) => ({ ...held, ...fields }));
 
   const previewPdfEntries = () => {

@@ -5,7 +5,6 @@ import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
-import { useTextScale } from '../../platform/textScale';
 import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
 import { readCustomerSummary } from './customerSummary';
@@ -15,24 +14,23 @@ import { EmptyHistory } from './TransactionList/EmptyHistory';
 import { HistoryBar } from './TransactionList/HistoryBar';
 import { reminderText } from './TransactionList/reminder';
 import { callCustomer, sendReminder } from './TransactionList/sendReminder';
-import { entryKey, transactionRowHeight, TransactionRow } from './TransactionList/TransactionRow';
+import { entryKey, TransactionRow, useTransactionRowLayout } from './TransactionList/TransactionRow';
 import { TotalsBar } from './TransactionList/TotalsBar';
 import { useListLanguage } from './TransactionList/useListLanguage';
 import { LIST_WINDOW } from './lists/listWindow';
 import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
 import { PageFooter } from './lists/PageFooter';
 import { usePageLoader } from './lists/pageLoader';
-import { useUniformRows } from './lists/rowLayout';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
 const selectProfile = (state: RootState) => state.profileInfo;
+const NO_ROWS: ServiceRecord[] = [];
 
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
 export function TransactionList({ navigation }: ScreenProps) {
-  const rowLayout = useUniformRows<ServiceRecord>(transactionRowHeight(useTextScale()));
   const language = useListLanguage('transaction_list');
   const dispatch = useRootDispatch();
   const page = useRootSelector(selectPage);
@@ -70,6 +68,7 @@ export function TransactionList({ navigation }: ScreenProps) {
   };
   const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
   const currencyCode = summary?.currencyCode;
+  const rowLayout = useTransactionRowLayout(rows ?? NO_ROWS, currencyCode, language);
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
       <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#616161', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
+  // A button wider than the dialog takes its whole width and its text wraps.
+  button: { maxWidth: '100%', paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
   // Darker than the stock teal and red, which stand below 4.5:1 on white.
   buttonText: { fontSize: 14, fontWeight: '500', color: '#00796B' },
   destructive: { color: '#D32F2F' },

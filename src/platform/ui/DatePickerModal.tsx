@@ -101,7 +101,7 @@ function Calendar({ date, texts, headerTextIOS, onConfirm, onCancel, testID, ope
         </View>
         <View style={styles.week}>
           {weekdayNames().map((name, i) => (
-            <Text key={i} style={[styles.cell, styles.weekday, { color: colors.muted }]}>
+            <Text key={i} maxFontSizeMultiplier={WEEKDAY_MOST_SCALE} style={[styles.cell, styles.weekday, { color: colors.muted }]}>
               {name}
             </Text>
           ))}
@@ -157,6 +157,12 @@ function DayCell({ day, chosen, colors, dayRef, testID, onPress }: DayCellProps)
   );
 }
 
+/**
+ * A weekday's short name is one letter with its vowel sign in some scripts, which cannot wrap: past
+ * this much of the text size, seven of them no longer fit the narrowest phone's width.
+ */
+const WEEKDAY_MOST_SCALE = 1.4;
+
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 16 },
   layerIos: { justifyContent: 'flex-end' },
@@ -165,14 +171,15 @@ const styles = StyleSheet.create({
   header: { textAlign: 'center', fontSize: 13, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 8 },
   arrow: { padding: 6 },
-  monthTitle: { fontSize: 17, fontWeight: '600' },
+  monthTitle: { flexShrink: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  weekday: { height: 28, lineHeight: 28, textAlign: 'center', fontSize: 12 },
+  // Least heights: the texts' lines grow with the text size, and the rows with them.
+  cell: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  weekday: { minHeight: 28, lineHeight: 28, textAlign: 'center', fontSize: 12 },
   dayMark: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
-  button: { paddingVertical: 12, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
+  button: { maxWidth: '100%', paddingVertical: 12, paddingHorizontal: 20 },
   buttonText: { fontSize: 17 },
   // Android writes its dialog buttons in capitals; the page's language picks the capitals.
   androidButtonText: { textTransform: 'uppercase' },

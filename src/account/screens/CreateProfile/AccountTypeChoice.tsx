@@ -24,6 +24,6 @@ export function AccountTypeChoice({ testID, label, chosen, onPress }: AccountTyp
 }
 
 const styles = StyleSheet.create({
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16 },
-  label: { marginLeft: 8, fontSize: 16, color: '#000000' },
+  choice: { maxWidth: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16 },
+  label: { flexShrink: 1, marginLeft: 8, fontSize: 16, color: '#000000' },
 });

@@ -30,9 +30,10 @@ export function NotificationRow({ message, onMarkRead, testID }: NotificationRow
 const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR },
   line: { fontSize: 15, color: COLORS.CAPTION, marginBottom: 6 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: COLORS.MUTED },
+  // The badge goes below the time when both do not fit one line.
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  time: { flexShrink: 1, fontSize: 12, color: COLORS.MUTED },
   // Darker than the theme's success green, under which white text stands at 2.8:1.
-  badge: { backgroundColor: '#2E7D32', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { maxWidth: '100%', backgroundColor: '#2E7D32', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#FFFFFF', fontSize: 11 },
 });

@@ -89,7 +89,8 @@ export function FieldLabel({ nativeID, children }: { nativeID: string; children:
 export const authStyles = StyleSheet.create({
   field: { marginBottom: 20 },
   input: { height: 48, fontSize: 16, color: '#000000', borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The link goes below the label when both do not fit one line.
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
   link: { fontSize: 14, color: COLORS.PRIMARY },
 });
 

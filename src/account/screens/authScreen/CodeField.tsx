@@ -28,4 +28,4 @@ export function CodeField({ value, onChangeText, onNoCode }: CodeFieldProps) {
 }
 
 /** The link's one line is under 24 px high: padding makes its target that high, the negative margin keeps the row as drawn. */
-const linkTarget = { paddingVertical: 4, marginVertical: -4 };
+const linkTarget = { maxWidth: '100%', paddingVertical: 4, marginVertical: -4 } as const;

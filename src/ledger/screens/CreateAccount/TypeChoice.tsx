@@ -19,6 +19,6 @@ export function TypeChoice({ testID, label, chosen, onPress }: TypeChoiceProps) 
 }
 
 const styles = StyleSheet.create({
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 24 },
-  label: { marginLeft: 8, fontSize: 16, color: '#000000' },
+  choice: { maxWidth: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 24 },
+  label: { flexShrink: 1, marginLeft: 8, fontSize: 16, color: '#000000' },
 });

@@ -24,7 +24,7 @@ interface LabelledPieProps {
 function LabelledPie({ testID, slices, captionKey, width, currencyCode }: LabelledPieProps) {
   const caption = translate(captionKey);
   return (
-    <View style={styles.chart}>
+    <View style={[styles.chart, { width }]}>
       <PieChart testID={testID} data={slices} width={width} height={CHART_HEIGHT} label={pieText(caption, slices, currencyCode)} />
       <Text role="heading" aria-level={2} style={styles.caption}>{caption}</Text>
     </View>
@@ -61,7 +61,7 @@ export function CategoryCharts({ charts, currencyCode }: { charts: Charts; curre
 const styles = StyleSheet.create({
   charts: { flexDirection: 'row', marginTop: 16 },
   chart: { alignItems: 'center' },
-  caption: { fontSize: 14, color: '#4A4A4A', fontWeight: '600', marginTop: 4 },
+  caption: { maxWidth: '100%', textAlign: 'center', fontSize: 14, color: '#4A4A4A', fontWeight: '600', marginTop: 4, paddingHorizontal: 8 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, marginTop: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginBottom: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, Icon } from '../../../components';
+import { choiceRows } from '../../../components/choiceRows';
 
 export interface ChoiceMarkProps {
   testID: string;
@@ -30,6 +31,6 @@ export function ChoiceMark({ testID, label, name, chosen, arrow, onPress }: Choi
 }
 
 const styles = StyleSheet.create({
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { flexShrink: 1, marginLeft: 6, fontSize: 14, color: COLORS.CAPTION },
+  choice: { ...choiceRows.choice, paddingVertical: 10 },
+  label: { ...choiceRows.label, marginLeft: 6, fontSize: 14, color: COLORS.CAPTION },
 });

@@ -1,29 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
-import { translate } from '../../../i18n';
-import { useTextScale } from '../../../platform/textScale';
 import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
-import { amountOf, roundedAmountText, textOf } from '../amounts';
+import type { RowMetrics } from '../lists/rowText';
+import { layoutCache, useRowMetrics } from '../lists/rowLayout';
 import { ledgerImages } from '../ledgerImages';
+import { customerFonts, customerRowLayout, customerRowParts, customerTexts } from './customerRowLayout';
 
-/** Customer totals above this are drawn smaller so that they fit the row. */
-export const LARGE_CUSTOMER_TOTAL = 99_999_999;
+const layoutOf = layoutCache((customer: ServiceRecord, metrics: RowMetrics) => customerRowLayout(customerTexts(customer), metrics));
 
-const sizeFor = (total: number) => ({ fontSize: total > LARGE_CUSTOMER_TOTAL ? 16 : 20 });
-
-/** A row's height at the standard text size: one block of totals, or both above each other, with room for any script. */
-const ROW_HEIGHT = 72;
-const TWO_BLOCK_ROW_HEIGHT = 112;
-
-/**
- * The height of a customer's row, known from its record and the user's text size (its lines grow
- * with it), so the list need not measure it.
- */
-export function customerRowHeight(customer: ServiceRecord, textScale: number): number {
-  const height = amountOf(customer.totalAmountToGet) > 0 && amountOf(customer.totalAmountToPay) > 0 ? TWO_BLOCK_ROW_HEIGHT : ROW_HEIGHT;
-  return Math.ceil(height * textScale);
+/** The height of a customer's row, known from its record, the user's text size and the screen's width, so the list need not measure it. */
+export function customerRowHeight(customer: ServiceRecord, metrics: RowMetrics): number {
+  return layoutOf(customer, metrics).height;
 }
 
 export interface CustomerRowProps {
@@ -36,52 +25,65 @@ export interface CustomerRowProps {
 }
 
 /** One customer with its number and what is still to get from or to pay to it. */
-export const CustomerRow = memo(function CustomerRow({ customer, onPress, testID }: CustomerRowProps) {
-  const textScale = useTextScale();
-  const toGet = amountOf(customer.totalAmountToGet);
-  const toPay = amountOf(customer.totalAmountToPay);
-  const code = customer.currencyCode;
+export const CustomerRow = memo(function CustomerRow({ customer, language, onPress, testID }: CustomerRowProps) {
+  const texts = customerTexts(customer);
+  const { stacked, height } = layoutOf(customer, useRowMetrics(language));
   // A deleted customer stays listed, so that its profile can reactivate it, but its balance no
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;
+  const totals = (
+    <View testID={testID && `${testID}-totals`} style={[styles.totals, stacked && styles.totalsBelow, faded]}>
+      {texts.blocks.map((block) => (
+        <View key={block.side} style={styles.block}>
+          <Text style={styles.kind}>{block.kind}</Text>
+          <Text
+            testID={testID && `${testID}-${block.side === 'get' ? 'to-get' : 'to-pay'}`}
+            style={[styles.amount, block.font, { color: block.side === 'get' ? COLORS.SUCCESS : COLORS.ERROR }]}
+          >
+            {block.amount}
+          </Text>
+        </View>
+      ))}
+      {texts.noDue !== undefined && <Text testID={testID && `${testID}-no-due`} style={styles.noDue}>{texts.noDue}</Text>}
+    </View>
+  );
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { height: customerRowHeight(customer, textScale) }]}>
-      <View style={faded}>
-        <ListPicture source={ledgerImages.user} size={40} round />
+    <Pressable testID={testID} role="button" onPress={() => onPress(customer)} style={[styles.row, { minHeight: height }]}>
+      <View style={styles.top}>
+        <View style={faded}>
+          <ListPicture source={ledgerImages.user} size={customerRowParts.picture} round />
+        </View>
+        <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
+          <Text style={styles.name}>{texts.name}</Text>
+          <Text style={styles.number}>{texts.number}</Text>
+        </View>
+        {!stacked && totals}
+        <Icon family="MaterialIcons" name="chevron-right" size={customerRowParts.chevron} color={COLORS.MUTED} />
       </View>
-      <View testID={testID && `${testID}-who`} style={[styles.who, faded]}>
-        <Text numberOfLines={1} style={styles.name}>{textOf(customer.toUserNickName)}</Text>
-        <Text style={styles.number}>{`${textOf(customer.toUserMobileCountryCode)}-${textOf(customer.toUserMobileNumber)}`}</Text>
-      </View>
-      <View testID={testID && `${testID}-totals`} style={[styles.totals, faded]}>
-        {toGet > 0 && (
-          <View style={styles.block}>
-            <Text style={styles.kind}>{translate('key_i_gave')}</Text>
-            <Text testID={testID && `${testID}-to-get`} style={[styles.amount, sizeFor(toGet), { color: COLORS.SUCCESS }]}>{roundedAmountText(code, toGet)}</Text>
-          </View>
-        )}
-        {toPay > 0 && (
-          <View style={styles.block}>
-            <Text style={styles.kind}>{translate('key_i_took')}</Text>
-            <Text testID={testID && `${testID}-to-pay`} style={[styles.amount, sizeFor(toPay), { color: COLORS.ERROR }]}>{roundedAmountText(code, toPay)}</Text>
-          </View>
-        )}
-        {toGet <= 0 && toPay <= 0 && <Text testID={testID && `${testID}-no-due`} style={styles.noDue}>{translate('key_no_due')}</Text>}
-      </View>
-      <Icon family="MaterialIcons" name="chevron-right" size={24} color={COLORS.MUTED} />
+      {stacked && totals}
     </Pressable>
   );
 });
 
+const parts = customerRowParts;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  row: {
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: parts.paddingX,
+    paddingVertical: parts.paddingY,
+    borderBottomWidth: parts.border,
+    borderColor: COLORS.BORDER_COLOR,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.4 },
-  who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: COLORS.CAPTION },
-  number: { fontSize: 13, color: COLORS.MUTED, marginTop: 2 },
-  totals: { alignItems: 'flex-end', marginHorizontal: 6, gap: 4 },
-  block: { alignItems: 'flex-end' },
-  kind: { fontSize: 11, color: COLORS.CAPTION },
-  amount: { fontWeight: '700' },
-  noDue: { fontSize: 14, color: COLORS.CAPTION },
+  who: { flex: 1, minWidth: 0, marginLeft: parts.pictureGap },
+  name: { ...customerFonts.name, color: COLORS.CAPTION },
+  number: { ...customerFonts.number, color: COLORS.MUTED, marginTop: parts.numberGap },
+  totals: { alignItems: 'flex-end', flexShrink: 0, marginHorizontal: parts.totalsMargin, gap: parts.blockGap },
+  totalsBelow: { marginHorizontal: 0, marginTop: parts.stackGap },
+  block: { alignItems: 'flex-end', maxWidth: '100%' },
+  kind: { ...customerFonts.kind, maxWidth: '100%', color: COLORS.CAPTION, textAlign: 'right' },
+  amount: { maxWidth: '100%', textAlign: 'right' },
+  noDue: { ...customerFonts.noDue, color: COLORS.CAPTION },
 });

@@ -25,12 +25,14 @@ export function LedgerSummary({ summary }: { summary: ServiceRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Half the row each while both amounts fit their half; else each takes a line of its own, and
+  // what still does not fit wraps, rather than reaching into the other half or off the screen.
+  half: { flexGrow: 1, flexBasis: '50%', minWidth: 'auto', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 6 },
   get: { backgroundColor: '#e3f6ea' },
   pay: { backgroundColor: '#fde8e7' },
-  amount: { fontWeight: '700' },
+  amount: { fontWeight: '700', textAlign: 'center' },
   getText: { color: '#2e7d32' },
   payText: { color: '#c62828' },
-  label: { fontSize: 13, color: '#4A4A4A', marginTop: 4 },
+  label: { fontSize: 13, color: '#4A4A4A', marginTop: 4, textAlign: 'center' },
 });

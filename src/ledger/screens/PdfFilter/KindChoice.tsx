@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
+import { choiceRows } from '../../../components/choiceRows';
 import { translate } from '../../../i18n';
 import type { EntryKind } from './statementRequest';
 
@@ -32,7 +33,7 @@ export function KindChoice({ kind, onChoose }: { kind: EntryKind; onChoose(kind:
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingVertical: 10 },
   title: { fontSize: 15, fontWeight: 'bold', color: COLORS.CAPTION, marginBottom: 6 },
-  row: { flexDirection: 'row' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { fontSize: 14, color: COLORS.CAPTION, marginLeft: 8 },
+  row: choiceRows.row,
+  choice: choiceRows.choice,
+  text: { ...choiceRows.label, fontSize: 14, color: COLORS.CAPTION, marginLeft: 8 },
 });

@@ -37,13 +37,14 @@ export function EntrySummary({ entry }: { entry: Readonly<Record<string, unknown
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5 },
-  type: { fontSize: 16, fontWeight: 'bold', color: COLORS.CAPTION },
+  // The second text goes below the first when both do not fit one line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, paddingVertical: 5 },
+  type: { maxWidth: '100%', fontSize: 16, fontWeight: 'bold', color: COLORS.CAPTION },
   deleted: { color: COLORS.ERROR },
-  amount: { fontSize: 18, fontWeight: 'bold' },
-  caption: { fontSize: 14, color: COLORS.CAPTION },
-  value: { fontSize: 14, color: COLORS.MUTED },
+  amount: { maxWidth: '100%', fontSize: 18, fontWeight: 'bold' },
+  caption: { maxWidth: '100%', fontSize: 14, color: COLORS.CAPTION },
+  value: { maxWidth: '100%', fontSize: 14, color: COLORS.MUTED },
   // A long list of bill numbers wraps beside its caption instead of running off the screen.
-  billNumbers: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  age: { fontSize: 12, color: COLORS.MUTED },
+  billNumbers: { flexShrink: 1, textAlign: 'right' },
+  age: { maxWidth: '100%', fontSize: 12, color: COLORS.MUTED },
 });

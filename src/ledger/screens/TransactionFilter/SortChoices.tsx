@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
+import { choiceRows } from '../../../components/choiceRows';
 import { translate } from '../../../i18n';
 import type { SortOption } from '../../actions';
 
@@ -62,7 +63,7 @@ export const sectionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...sectionStyles,
-  row: { flexDirection: 'row' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { fontSize: 14, color: COLORS.CAPTION, marginHorizontal: 8 },
+  row: choiceRows.row,
+  choice: choiceRows.choice,
+  text: { ...choiceRows.label, fontSize: 14, color: COLORS.CAPTION, marginHorizontal: 8 },
 });

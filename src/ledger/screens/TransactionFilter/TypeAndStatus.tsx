@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
+import { choiceRows } from '../../../components/choiceRows';
 import { translate } from '../../../i18n';
 import type { TypeChoice } from './filterRequest';
 import { sectionStyles } from './SortChoices';
@@ -33,7 +34,7 @@ export function TypeAndStatus({ type, hideDeleted, onType, onToggleHideDeleted }
           );
         })}
       </View>
-      <Pressable testID="hide-deleted" role="checkbox" aria-checked={hideDeleted} onPress={onToggleHideDeleted} style={[styles.choice, styles.check]}>
+      <Pressable testID="hide-deleted" role="checkbox" aria-checked={hideDeleted} onPress={onToggleHideDeleted} style={styles.check}>
         <Icon name={hideDeleted ? 'check-square' : 'square-o'} family="FontAwesome" size={20} color={hideDeleted ? COLORS.PRIMARY : COLORS.MUTED} />
         <Text style={styles.text}>{translate('key_hide_deleted')}</Text>
       </Pressable>
@@ -42,8 +43,8 @@ export function TypeAndStatus({ type, hideDeleted, onType, onToggleHideDeleted }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  check: { marginTop: 8 },
-  text: { fontSize: 14, color: COLORS.CAPTION, marginLeft: 8 },
+  row: choiceRows.row,
+  choice: choiceRows.choice,
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginTop: 8 },
+  text: { ...choiceRows.label, fontSize: 14, color: COLORS.CAPTION, marginLeft: 8 },
 });

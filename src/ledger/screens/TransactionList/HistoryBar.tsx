@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BORDER_COLOR,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.CAPTION },
+  // The heading wraps before it pushes the filter button off a narrow screen.
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: COLORS.CAPTION },
   filter: { padding: 6 },
 });

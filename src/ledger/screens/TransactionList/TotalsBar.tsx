@@ -65,9 +65,11 @@ function Half({ testID, amount, label, color, ground, fontSize, onPress }: HalfP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
-  amount: { fontWeight: 'bold', color: COLORS.CAPTION },
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Half the bar each while both amounts fit their half; else each takes a line of its own, and
+  // what still does not fit wraps, rather than reaching into the other half or off the screen.
+  half: { flexGrow: 1, flexBasis: '50%', minWidth: 'auto', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 6 },
+  amount: { fontWeight: 'bold', color: COLORS.CAPTION, textAlign: 'center' },
   // A label wider than its half wraps beside its arrow.
   labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginTop: 4 },
   label: { flexShrink: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold' },

@@ -1,11 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
-import { translate } from '../../../i18n';
-import { fromNow } from '../../../platform/dates';
-import { useTextScale } from '../../../platform/textScale';
 import type { ServiceRecord } from '../../../store';
-import { roundedAmountText, textOf } from '../amounts';
+import type { RowMetrics } from '../lists/rowText';
+import { layoutCache, useRowLayout, useRowMetrics } from '../lists/rowLayout';
+import { transactionFonts, transactionRowLayout, transactionRowParts, transactionTexts } from './transactionRowLayout';
 
 export interface TransactionRowProps {
   /** One `BillEntry` of a transaction page. */
@@ -19,72 +18,78 @@ export interface TransactionRowProps {
   testID?: string;
 }
 
-/** Every row's height at the standard text size, with room for any script: its texts keep to one line each. */
-const ROW_HEIGHT = 100;
+const layoutOf = layoutCache((entry: ServiceRecord, metrics: RowMetrics, currencyCode: string) =>
+  transactionRowLayout(transactionTexts(entry, currencyCode === '' ? undefined : currencyCode), metrics),
+);
 
-/** A row's height at the user's text size, which its lines grow with. */
-export const transactionRowHeight = (textScale: number): number => Math.ceil(ROW_HEIGHT * textScale);
+/** A row's height, known from its entry, the user's text size and the screen's width, so the list need not measure it. */
+export function transactionRowHeight(entry: ServiceRecord, currencyCode: string | undefined, metrics: RowMetrics): number {
+  return layoutOf(entry, metrics, currencyCode).height;
+}
+
+/** The layout of a list of transaction rows, each as tall as its texts need. */
+export function useTransactionRowLayout(rows: readonly ServiceRecord[], currencyCode: string | undefined, language: string | null | undefined) {
+  const metrics = useRowMetrics(language);
+  const heightOf = useCallback((entry: ServiceRecord) => transactionRowHeight(entry, currencyCode, metrics), [currencyCode, metrics]);
+  return useRowLayout(rows, heightOf);
+}
 
 /** The list key of a transaction row. */
 export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
-/** A status label as the lists show it: "Deleted" in the chosen language, any other as it came. */
-function statusLabel(label: string): string {
-  return label === 'Deleted' ? translate('key_deleted') : label;
-}
-
 /** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
-export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, onPress, testID }: TransactionRowProps) {
-  const textScale = useTextScale();
+export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, language, onPress, testID }: TransactionRowProps) {
+  const texts = transactionTexts(entry, currencyCode);
+  const { stacked, height } = layoutOf(entry, useRowMetrics(language), currencyCode);
   const deleted = entry.transactionStatus === 'DELETED';
-  const label = textOf(entry.transactionStatusLabel);
-  const gave = entry.transactionType === 'DEBIT';
-  const amount = Number(entry.amount);
-  const sideColor = gave ? COLORS.SUCCESS : COLORS.ERROR;
+  const sideColor = entry.transactionType === 'DEBIT' ? COLORS.SUCCESS : COLORS.ERROR;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={[styles.row, { height: transactionRowHeight(textScale) }]}>
-      <View style={[styles.content, deleted && styles.faded]}>
-        <View style={styles.left}>
-          <Text testID={testID && `${testID}-id`} numberOfLines={1} style={styles.id}>
-            {textOf(entry.paymentRefId)}
-            {label !== '' && (
-              <Text style={deleted && styles.deletedLabel}>{` [${statusLabel(label)}]`}</Text>
-            )}
+    <Pressable testID={testID} role="button" onPress={() => onPress?.(entry)} style={[styles.row, { minHeight: height }]}>
+      <View style={[styles.content, stacked && styles.stacked, deleted && styles.faded]}>
+        <View style={[styles.left, stacked && styles.leftAlone]}>
+          <Text testID={testID && `${testID}-id`} style={styles.id}>
+            {texts.id}
+            {texts.status !== '' && <Text style={deleted && styles.deletedLabel}>{texts.status}</Text>}
           </Text>
-          <Text testID={testID && `${testID}-caption`} numberOfLines={1} style={styles.caption}>{`${translate('key_bill')} ${translate('key_number')}`}</Text>
-          <Text numberOfLines={1} style={styles.bills}>{textOf(entry.refBillIds)}</Text>
-          <Text testID={testID && `${testID}-age`} numberOfLines={1} style={styles.age}>{fromNow(textOf(entry.createdOn))}</Text>
+          <Text testID={testID && `${testID}-caption`} style={styles.caption}>{texts.caption}</Text>
+          <Text style={styles.bills}>{texts.bills}</Text>
+          <Text testID={testID && `${testID}-age`} style={styles.age}>{texts.age}</Text>
         </View>
-        <View style={styles.right}>
-          <Text style={[styles.amount, { color: sideColor, fontSize: amount > 999999 ? 16 : 18 }]}>{roundedAmountText(currencyCode, amount)}</Text>
-          <Text style={[styles.side, { color: sideColor }]}>{translate(gave ? 'key_i_gave' : 'key_i_took')}</Text>
+        <View style={[styles.right, stacked && styles.rightBelow]}>
+          <Text style={[texts.amountFont, styles.end, { color: sideColor }]}>{texts.amount}</Text>
+          <Text style={[styles.side, { color: sideColor }]}>{texts.side}</Text>
         </View>
       </View>
-      <Icon name="chevron-right" family="MaterialIcons" size={24} color={COLORS.MUTED} />
+      <Icon name="chevron-right" family="MaterialIcons" size={transactionRowParts.chevron} color={COLORS.MUTED} />
     </Pressable>
   );
 });
 
+const parts = transactionRowParts;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    paddingLeft: 14,
-    paddingRight: 6,
-    borderBottomWidth: 1,
+    paddingLeft: parts.paddingLeft,
+    paddingRight: parts.paddingRight,
+    paddingVertical: parts.paddingY,
+    borderBottomWidth: parts.border,
     borderBottomColor: COLORS.BORDER_COLOR,
   },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   faded: { opacity: 0.4 },
   // The column's texts start at its left edge as in English, also when one runs right to left.
-  left: { flex: 1, paddingRight: 8 },
-  id: { fontSize: 14, fontWeight: 'bold', color: COLORS.CAPTION, textAlign: 'left' },
+  left: { flex: 1, minWidth: 0, paddingRight: parts.columnGap },
+  leftAlone: { flex: 0, paddingRight: 0 },
+  id: { ...transactionFonts.id, color: COLORS.CAPTION, textAlign: 'left' },
   deletedLabel: { color: COLORS.ERROR },
-  caption: { fontSize: 12, color: COLORS.CAPTION, marginTop: 4, textAlign: 'left' },
-  bills: { fontSize: 12, color: COLORS.MUTED, textAlign: 'left' },
-  age: { fontSize: 11, color: COLORS.MUTED, marginTop: 4, textAlign: 'left' },
-  right: { alignItems: 'flex-end' },
-  amount: { fontWeight: 'bold' },
-  side: { fontSize: 12, marginTop: 2 },
+  caption: { ...transactionFonts.caption, color: COLORS.CAPTION, marginTop: parts.captionGap, textAlign: 'left' },
+  bills: { ...transactionFonts.bills, minHeight: transactionFonts.bills.lineHeight, color: COLORS.MUTED, textAlign: 'left' },
+  age: { ...transactionFonts.age, color: COLORS.MUTED, marginTop: parts.ageGap, textAlign: 'left' },
+  right: { alignItems: 'flex-end', flexShrink: 0 },
+  rightBelow: { marginTop: parts.stackGap, flexShrink: 1 },
+  end: { maxWidth: '100%', textAlign: 'right' },
+  side: { ...transactionFonts.side, maxWidth: '100%', marginTop: parts.sideGap, textAlign: 'right' },
 });

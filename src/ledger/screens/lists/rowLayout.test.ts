@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { uniformRows, useRowLayout } from './rowLayout';
+import { describe, expect, it, vi } from 'vitest';
+import { layoutCache, useRowLayout } from './rowLayout';
 
 const heightOf = (row: { tall: boolean }) => (row.tall ? 112 : 72);
 
@@ -14,8 +14,19 @@ describe('row layouts', () => {
     const { result } = renderHook(() => useRowLayout(rows, heightOf));
     expect(result.current(rows, index)).toEqual({ ...expected, index });
   });
+});
 
-  it('of rows of one height: each starts where the rows before it end', () => {
-    expect(uniformRows(100)(null, 7)).toEqual({ offset: 700, length: 100, index: 7 });
+describe('a cache of row layouts', () => {
+  it('works a record\'s layout out once, and anew for another text size, width, language or variant', () => {
+    const work = vi.fn((row: { tall: boolean }, metrics: { textScale: number }) => heightOf(row) * metrics.textScale);
+    const layoutOf = layoutCache(work);
+    const row = { tall: true };
+    const metrics = { textScale: 1, width: 400, language: 'en' };
+    expect([layoutOf(row, metrics), layoutOf(row, { ...metrics })]).toEqual([112, 112]);
+    expect(work).toHaveBeenCalledTimes(1);
+    for (const changed of [{ textScale: 2 }, { width: 320 }, { language: 'ta' }]) layoutOf(row, { ...metrics, ...changed });
+    layoutOf(row, metrics, 'USD');
+    expect(work).toHaveBeenCalledTimes(5);
+    expect(layoutOf(row, { ...metrics, textScale: 2 })).toBe(224);
   });
 });

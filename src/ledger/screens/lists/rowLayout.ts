@@ -1,4 +1,7 @@
 import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTextScale } from '../../../platform/textScale';
+import type { RowMetrics } from './rowText';
 
 export interface RowLayout {
   length: number;
@@ -7,16 +10,6 @@ export interface RowLayout {
 }
 
 type LayoutOf<T> = (rows: ArrayLike<T> | null | undefined, index: number) => RowLayout;
-
-/** The layout of rows that all have one height, so that the list never measures a cell. */
-export function uniformRows<T>(height: number): LayoutOf<T> {
-  return (_rows, index) => ({ length: height, offset: height * index, index });
-}
-
-/** `uniformRows`, made anew only when the height changes (with the user's text size). */
-export function useUniformRows<T>(height: number): LayoutOf<T> {
-  return useMemo(() => uniformRows<T>(height), [height]);
-}
 
 /**
  * The layout of rows whose height follows from their record alone, worked out once for each new
@@ -30,4 +23,28 @@ export function useRowLayout<T>(rows: readonly T[], heightOf: (row: T) => number
     });
     return (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
   }, [rows, heightOf]);
+}
+
+/** The user's text size, the screen's width and the interface language, which every row's height follows. */
+export function useRowMetrics(language?: string | null): RowMetrics {
+  const textScale = useTextScale();
+  const { width } = useWindowDimensions();
+  return useMemo(() => ({ textScale, width, language }), [textScale, width, language]);
+}
+
+/**
+ * A row's layout worked out once for each record at one text size, width, language and `variant`
+ * (the currency, say): the list's layout and the row's own drawing ask for it alike, and a page
+ * appended to the list leaves the rows before it as they were.
+ */
+export function layoutCache<T extends object, L>(work: (row: T, metrics: RowMetrics, variant: string) => L): (row: T, metrics: RowMetrics, variant?: string) => L {
+  const held = new WeakMap<T, { key: string; layout: L }>();
+  return (row, metrics, variant = '') => {
+    const key = `${metrics.textScale}|${metrics.width}|${metrics.language ?? ''}|${variant}`;
+    const found = held.get(row);
+    if (found?.key === key) return found.layout;
+    const layout = work(row, metrics, variant);
+    held.set(row, { key, layout });
+    return layout;
+  };
 }

@@ -1,0 +1,78 @@
+import { scriptFonts } from './scriptFonts';
+
+/** How a text is drawn, as far as its width goes. */
+export interface TextFont {
+  /** In CSS pixels, at the size the text is drawn. */
+  fontSize: number;
+  fontWeight?: string;
+}
+
+/** Widths of texts the app drew before: rows of one list repeat their labels on every row. */
+const widths = new Map<string, number>();
+let context: CanvasRenderingContext2D | null | undefined;
+/** The font last given to the canvas, which parses every font it is given anew. */
+let contextFont = '';
+
+/** A canvas draws with the page's own fonts but lays out nothing, so measuring is cheap. */
+function canvasContext(): CanvasRenderingContext2D | null {
+  if (context === undefined) context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  return context;
+}
+
+/**
+ * The width of `text` on one line, in CSS pixels, in the fonts every text of the app is drawn with.
+ * Where nothing can draw (a test without a canvas), a wide letter's width for each character.
+ */
+export function textWidth(text: string, font: TextFont): number {
+  const css = `${font.fontWeight ?? '400'} ${font.fontSize}px ${scriptFonts}`;
+  const key = `${css}\n${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    const canvas = canvasContext();
+    if (canvas) {
+      if (contextFont !== css) {
+        canvas.font = css;
+        contextFont = css;
+      }
+      width = canvas.measureText(text).width;
+    } else {
+      width = [...text].length * font.fontSize * 0.6;
+    }
+    widths.set(key, width);
+  }
+  return width;
+}
+
+/**
+ * Measured widths may miss what the browser's layout adds (rounding, a scroll bar's pixels), so a
+ * text is taken as that much wider: what is laid out from them is a line too tall at worst, never a
+ * line too short.
+ */
+const WIDTH_SLACK = 1.04;
+
+/** `textWidth` with the slack that layouts worked out from it leave. */
+export const roomyTextWidth = (text: string, font: TextFont): number => textWidth(text, font) * WIDTH_SLACK;
+
+/**
+ * The lines `text` takes in `width` pixels, wrapped as the browser does it: at spaces, and inside a
+ * word that is wider than the line on its own.
+ */
+export function linesNeeded(text: string, font: TextFont, width: number): number {
+  if (width <= 0) return Math.max(1, [...text].length);
+  const space = roomyTextWidth(' ', font);
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(/\s+/).filter((part) => part !== '')) {
+    const wide = roomyTextWidth(word, font);
+    if (used > 0 && used + space + wide <= width) {
+      used += space + wide;
+      continue;
+    }
+    if (used > 0) lines += 1;
+    // A word wider than the line breaks inside itself, line after line.
+    const extra = Math.ceil(wide / width) - 1;
+    lines += extra;
+    used = wide - extra * width;
+  }
+  return lines;
+}
