@@ -39,12 +39,17 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number, inherits: boolea
   };
 }
 
+/** Whether `children` may hold a text of its own; plain words and numbers cannot. */
+const mayNestText = (children: TextProps['children']) => children != null && typeof children !== 'string' && typeof children !== 'number';
+
 export function Text(props: TextProps) {
   const inside = useContext(InsideText);
   const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
   const style = [fonts.scripts, props.style];
   const text = <BaseText {...props} style={scale === 1 ? style : [style, scaledFont(props.style, scale, inside)]} />;
-  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+  // Most texts hold only words: they need not tell a nested text that it is nested, and a long
+  // list's rows are spared one more component for each of their texts.
+  return inside || !mayNestText(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 /**
