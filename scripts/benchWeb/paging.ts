@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page, Browser } from 'playwright-core';
 import { paths } from '../../server/payment/fixtures';
+import { BARE_LIST_DIR } from './barePage';
+import { PAGE_FILE } from './bare/page';
 import { coldPage, median } from './browser';
 
 export const PAGES = 6;
@@ -66,12 +68,18 @@ export interface ListFigures {
   longFrames: number;
 }
 
+/** A list being paged: each `next()` appends one page and gives its script time. */
+interface Pager {
+  next(): Promise<number>;
+  figures(): Promise<ListFigures>;
+}
+
 /**
  * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page,
  * then waits for the main thread to rest; each page's figure is the script run from its first
  * scroll on. The wheel comes as input events, so none of the driver's own script runs in the page.
  */
-async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<ListFigures> {
+async function pager(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<Pager> {
   const scriptPerPage: number[] = [];
   await waitForRows(rows, PAGE_ROWS);
   const box = await rows.first().boundingBox();
@@ -79,34 +87,86 @@ async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint:
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let before = await restedScriptTime(cdp);
   const since = await pageClock(page);
-  for (let n = 1; n <= PAGES; n++) {
-    let arrived = false;
-    const next = page.waitForResponse((response) => response.url().endsWith(endpoint), { timeout: 20_000 }).then(() => {
-      arrived = true;
-    });
-    while (!arrived) {
-      await page.mouse.wheel(0, WHEEL_STEP);
-      await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
-    }
-    await next;
-    const after = await restedScriptTime(cdp);
-    scriptPerPage.push(after - before);
-    before = after;
+  return {
+    async next() {
+      let arrived = false;
+      const next = page.waitForResponse((response) => response.url().endsWith(endpoint), { timeout: 30_000 }).then(() => {
+        arrived = true;
+      });
+      while (!arrived) {
+        await page.mouse.wheel(0, WHEEL_STEP);
+        await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
+      }
+      await next;
+      const after = await restedScriptTime(cdp);
+      const took = after - before;
+      scriptPerPage.push(took);
+      before = after;
+      return took;
+    },
+    figures: async () => ({ scriptPerPage, longFrames: await longFramesSince(page, since) }),
+  };
+}
+
+/**
+ * Pages the lists in turn, one page each at a time, so that whatever else the machine does
+ * weighs on all of them alike.
+ */
+async function inTurn(pagers: Pager[]): Promise<ListFigures[]> {
+  for (let n = 1; n <= PAGES; n++) for (const list of pagers) await list.next();
+  return Promise.all(pagers.map((list) => list.figures()));
+}
+
+/** The rows of the bare list page, and the prefix of their test ids. */
+export const bareRows = { customer: 'customer-row-', transaction: 'transaction-', lean: 'customer-row-', plain: 'customer-row-' } as const;
+
+export type BareRows = keyof typeof bareRows;
+
+/** The bare list page with `rows`, opened from a cold start with the CPU slowed down as for the app. */
+async function openBareList(browser: Browser, url: string, rows: BareRows): Promise<Pager & { close(): Promise<void> }> {
+  const { context, page, cdp } = await coldPage(browser);
+  await watchLongFrames(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${url}/${BARE_LIST_DIR}/list.html?rows=${rows}`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PAGING_CPU_SLOWDOWN });
+  const list = await pager(page, cdp, page.locator(`[data-testid^="${bareRows[rows]}"][role="button"]`), `/${BARE_LIST_DIR}/${PAGE_FILE}`);
+  return { ...list, close: () => context.close() };
+}
+
+/** Pages the bare list page with `rows` alone. */
+export async function measureBareList(browser: Browser, url: string, rows: BareRows): Promise<ListFigures> {
+  const list = await openBareList(browser, url, rows);
+  try {
+    const [figures] = await inTurn([list]);
+    return figures;
+  } finally {
+    await list.close();
   }
-  return { scriptPerPage, longFrames: await longFramesSince(page, since) };
+}
+
+/** An app's list and the bare FlatList of rows as rich as its own, paged in turn. */
+export interface SideBySide {
+  app: ListFigures;
+  bare: ListFigures;
 }
 
 export interface PagingFigures {
-  customers: ListFigures;
-  transactions: ListFigures;
+  customers: SideBySide;
+  transactions: SideBySide;
 }
 
 /**
  * Signs in through the app's screens, opens the first ledger, then its first customer, and pages
- * both lists with the CPU slowed down as a phone's.
+ * both lists with the CPU slowed down as a phone's, each in turn with its bare twin (a page of its own).
  */
-export async function measurePaging(browser: Browser, url: string, login: { number: string; password: string }): Promise<PagingFigures> {
+export async function measurePaging(browser: Browser, url: string, bareUrl: string, login: { number: string; password: string }): Promise<PagingFigures> {
   const { context, page, cdp } = await coldPage(browser);
+  const bareLists: { close(): Promise<void> }[] = [];
+  const bareList = async (rows: BareRows) => {
+    const list = await openBareList(browser, bareUrl, rows);
+    bareLists.push(list);
+    return list;
+  };
   try {
     await watchLongFrames(page);
     await cdp.send('Performance.enable');
@@ -120,14 +180,16 @@ export async function measurePaging(browser: Browser, url: string, login: { numb
     await page.getByTestId('home-screen').getByTestId('ledger-card-0').click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PAGING_CPU_SLOWDOWN });
     const customerList = page.getByTestId('ledger-customer-list-screen').last();
-    const customers = await appendPages(page, cdp, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
+    const appCustomers = await pager(page, cdp, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
+    const [customers, bareCustomers] = await inTurn([appCustomers, await bareList('customer')]);
     await customerList.getByTestId('customer-row-0').scrollIntoViewIfNeeded();
     await customerList.getByTestId('customer-row-0').click();
     const history = page.getByTestId('transaction-list-screen').last();
-    const transactions = await appendPages(page, cdp, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
-    return { customers, transactions };
+    const appEntries = await pager(page, cdp, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
+    const [transactions, bareEntries] = await inTurn([appEntries, await bareList('transaction')]);
+    return { customers: { app: customers, bare: bareCustomers }, transactions: { app: transactions, bare: bareEntries } };
   } finally {
-    await context.close();
+    await Promise.all([context.close(), ...bareLists.map((list) => list.close())]);
   }
 }
 
