@@ -24,7 +24,8 @@ const buildPage = (page: string, outDir: string, base: string, extra: Plugin[] =
     base,
     logLevel: 'warn',
     plugins: [react(), ...extra, compressedCopies()],
-    resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+    // The app's order of file endings, so that a library's web files are taken before its phone files.
+    resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.mjs', '.js', '.json'] },
     define: { __DEV__: 'false', global: 'globalThis' },
     build: { outDir, emptyOutDir: true, rolldownOptions: { input: path.join(bareRoot, page) } },
   });

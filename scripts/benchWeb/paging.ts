@@ -4,7 +4,7 @@ import { BARE_LIST_DIR } from './barePage';
 import { PAGE_FILE } from './bare/page';
 import { coldPage, median } from './browser';
 
-export const PAGES = 6;
+export const PAGES = 10;
 const PAGE_ROWS = 20;
 /** The phone's CPU against this machine's while the lists are paged. */
 export const PAGING_CPU_SLOWDOWN = 4;
