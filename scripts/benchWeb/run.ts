@@ -72,16 +72,18 @@ try {
   const login = await seedBook(server);
   console.log(`Paging with the CPU ${PAGING_CPU_SLOWDOWN}x slower: main-thread script per appended page of 20 rows, medians of ${PAGES} pages; goal ${SCRIPT_PER_PAGE_GOAL_MS} ms (one frame).`);
   console.log(`The app's lists (${CUSTOMERS} customers, ${ENTRIES} entries), each paged in turn with a bare react-native-web FlatList of rows as rich as its own (same window, row heights, end threshold and footer):`);
-  const printList = (name: string, figures: ListFigures, against?: { name: string; median: number }) => {
+  const printList = (name: string, figures: ListFigures, against?: ListFigures) => {
     const { median, mean } = summary(figures.scriptPerPage);
     const pages = figures.scriptPerPage.map((t) => t.toFixed(0)).join(', ');
-    const share = against ? `; ${ratio(median, against.median)} the ${against.name}, target <= ${APP_LIST_TARGET}x: ${verdict(`${name} against the ${against.name}`, median / against.median <= APP_LIST_TARGET)}` : '';
+    // Each page against the bare list's page taken right after it, so that the machine's other work weighs on both.
+    const pairs = against && summary(figures.scriptPerPage.map((t, i) => t / against.scriptPerPage[i])).median;
+    const share = pairs === undefined ? '' : `; ${pairs.toFixed(2)}x the bare FlatList (median of the pages' ratios), target <= ${APP_LIST_TARGET}x: ${verdict(`${name} against the bare FlatList`, pairs <= APP_LIST_TARGET)}`;
     console.log(`  ${name.padEnd(48)} median ${ms(median)} (${ratio(median, SCRIPT_PER_PAGE_GOAL_MS)} the goal), mean ${ms(mean)} (${pages}), frames over 50 ms: ${figures.longFrames}${share}`);
   };
   const paging = await measurePaging(browser, server.url, bareServer.url, login);
   for (const [name, rows, lists] of [['customer list', 'customer rows', paging.customers], ['transaction list', 'transaction rows', paging.transactions]] as const) {
     printList(`bare FlatList, ${rows}`, lists.bare);
-    printList(name, lists.app, { name: 'bare FlatList', median: summary(lists.bare.scriptPerPage).median });
+    printList(name, lists.app, lists.bare);
   }
   console.log('For reference:');
   printList('bare FlatList, lean rows (pressable, two texts)', await measureBareList(browser, bareServer.url, 'lean'));
