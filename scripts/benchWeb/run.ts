@@ -52,7 +52,7 @@ try {
       .filter(([, value]) => value > 0)
       .map(([kind, value]) => `${kind} ${value.toLocaleString('en')}`)
       .join(', ');
-  console.log(`First screen (bytes over the wire, headers included, of what was asked for before it was drawn; median of ${FIRST_SCREEN_ROUNDS} cold loads):`);
+  console.log(`First screen (bytes over the wire, headers included, of what was asked for before it was in the page; median of ${FIRST_SCREEN_ROUNDS} cold loads):`);
   const bare = await medianScreen(bareServer.url, 'bare-text');
   console.log(`  bare React + react-native-web page  ${bytes(bare.bytes)}, ${bare.requests} requests (${kinds(bare)})`);
   const app = await medianScreen(server.url, 'language-list');

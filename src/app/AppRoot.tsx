@@ -4,6 +4,7 @@ import { loadIconsAsync } from '../components/icons/loadIconsAsync';
 import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
 import { log } from '../platform/log';
+import { TextScaleRoot } from '../platform/reactNativeWeb';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
 import { StatusBarArea } from '../platform/ui/StatusBar';
@@ -47,11 +48,13 @@ export function AppRoot(initialProps: HostScreenProps) {
   }, []);
 
   return (
-    <View style={styles.fill}>
-      <StatusBarArea height={getStatusBarHeight()} />
-      <View ref={content} style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
-      <PlatformOverlays behind={content} />
-    </View>
+    <TextScaleRoot>
+      <View style={styles.fill}>
+        <StatusBarArea height={getStatusBarHeight()} />
+        <View ref={content} style={styles.fill}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</View>
+        <PlatformOverlays behind={content} />
+      </View>
+    </TextScaleRoot>
   );
 }
 
