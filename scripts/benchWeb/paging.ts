@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page, Browser } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page, Route } from 'playwright-core';
 import { paths } from '../../server/payment/fixtures';
 import { BARE_LIST_DIR } from './barePage';
 import { PAGE_FILE } from './bare/page';
@@ -62,7 +62,7 @@ const WHEEL_STEP = 500;
 const WHEEL_PAUSE_MS = 60;
 
 export interface ListFigures {
-  /** Main-thread script time of each appended page, from the first scroll to the rest after it. */
+  /** Main-thread script time of each appended page, from its answer's arrival to the rest after it. */
   scriptPerPage: number[];
   /** Animation frames over 50 ms while the list was scrolled and its pages appended. */
   longFrames: number;
@@ -75,9 +75,11 @@ interface Pager {
 }
 
 /**
- * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page,
- * then waits for the main thread to rest; each page's figure is the script run from its first
- * scroll on. The wheel comes as input events, so none of the driver's own script runs in the page.
+ * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page.
+ * The request is held until the main thread rests from the scrolling, then let through: each
+ * page's figure is the script run from then until the rest after the page was drawn, so how far
+ * the wheel happened to turn before the list asked does not count. The wheel comes as input
+ * events, so none of the driver's own script runs in the page.
  */
 async function pager(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<Pager> {
   const scriptPerPage: number[] = [];
@@ -85,23 +87,33 @@ async function pager(page: Page, cdp: CDPSession, rows: Locator, endpoint: strin
   const box = await rows.first().boundingBox();
   if (!box) throw new Error('the list shows no row');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let before = await restedScriptTime(cdp);
+  let held: ((route: Route) => void) | undefined;
+  await page.route((url) => url.pathname === endpoint, (route) => (held ? held(route) : route.continue()));
+  await restedScriptTime(cdp);
   const since = await pageClock(page);
   return {
     async next() {
-      let arrived = false;
-      const next = page.waitForResponse((response) => response.url().endsWith(endpoint), { timeout: 30_000 }).then(() => {
-        arrived = true;
+      let asked: Route | undefined;
+      const request = new Promise<Route>((resolve) => {
+        held = (route) => {
+          asked = route;
+          resolve(route);
+        };
       });
-      while (!arrived) {
+      const deadline = Date.now() + 30_000;
+      while (!asked) {
+        if (Date.now() > deadline) throw new Error('the list never asked for its next page');
         await page.mouse.wheel(0, WHEEL_STEP);
         await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
       }
-      await next;
-      const after = await restedScriptTime(cdp);
-      const took = after - before;
+      held = undefined;
+      const route = await request;
+      const before = await restedScriptTime(cdp);
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === endpoint, { timeout: 30_000 });
+      await route.continue();
+      await answered;
+      const took = (await restedScriptTime(cdp)) - before;
       scriptPerPage.push(took);
-      before = after;
       return took;
     },
     figures: async () => ({ scriptPerPage, longFrames: await longFramesSince(page, since) }),

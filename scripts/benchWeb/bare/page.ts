@@ -1,11 +1,11 @@
-/** One record of a bare page, its texts already written out as the app's rows show them. */
+/** One record of a bare page: its texts written out, but its amount and date as the back end sends them. */
 export interface BareRecord {
   key: string;
   name: string;
   number: string;
-  amount: string;
+  amount: number;
   bills: string;
-  age: string;
+  createdOn: string;
 }
 
 /** The file each page of rows is fetched from, as the app fetches each page from its back end. */
@@ -19,8 +19,8 @@ export function barePage(): BareRecord[] {
     key: `P-${1000 + i}`,
     name: `Customer ${i}`,
     number: `+91-${7_000_000_000 + i}`,
-    amount: `₹ ${(100 + ((i * 7919) % 50_000)).toLocaleString('en-IN')}`,
+    amount: 100 + ((i * 7919) % 50_000),
     bills: `B-${i}`,
-    age: `${i + 1} minutes ago`,
+    createdOn: new Date(Date.now() - (i + 1) * 60_000).toISOString(),
   }));
 }

@@ -1,6 +1,15 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import userPicture from '../../../src/assets/icons/user.png';
 import type { BareRecord } from './page';
+
+dayjs.extend(relativeTime);
+
+/** A list of money writes its amounts and ages as it draws them, as the app does: one formatter for all. */
+const amounts = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', maximumFractionDigits: 2 });
+const amountText = (record: BareRecord) => amounts.format(record.amount);
+const ageText = (record: BareRecord) => dayjs(record.createdOn).fromNow();
 
 export interface RowProps {
   item: BareRecord;
@@ -30,7 +39,7 @@ export function CustomerRow({ item, index, onPress }: RowProps) {
       <View testID={`${testID}-totals`} style={styles.totals}>
         <View style={styles.block}>
           <Text style={styles.kind}>I gave</Text>
-          <Text testID={`${testID}-to-get`} style={[styles.amount, { fontSize: 20, color: '#2E7D32' }]}>{item.amount}</Text>
+          <Text testID={`${testID}-to-get`} style={[styles.amount, { fontSize: 20, color: '#2E7D32' }]}>{amountText(item)}</Text>
         </View>
       </View>
       <Text selectable={false} aria-hidden style={chevron}>{'\ue5cc'}</Text>
@@ -48,10 +57,10 @@ export function TransactionRow({ item, index, onPress }: RowProps) {
           <Text testID={`${testID}-id`} numberOfLines={1} style={styles.id}>{item.key}</Text>
           <Text testID={`${testID}-caption`} numberOfLines={1} style={styles.caption}>Bill Number</Text>
           <Text numberOfLines={1} style={styles.bills}>{item.bills}</Text>
-          <Text testID={`${testID}-age`} numberOfLines={1} style={styles.age}>{item.age}</Text>
+          <Text testID={`${testID}-age`} numberOfLines={1} style={styles.age}>{ageText(item)}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={[styles.entryAmount, { color: '#2E7D32', fontSize: 18 }]}>{item.amount}</Text>
+          <Text style={[styles.entryAmount, { color: '#2E7D32', fontSize: 18 }]}>{amountText(item)}</Text>
           <Text style={[styles.side, { color: '#2E7D32' }]}>I gave</Text>
         </View>
       </View>
@@ -65,7 +74,7 @@ export function LeanRow({ item, index, onPress }: RowProps) {
   return (
     <Pressable testID={`customer-row-${index}`} role="button" onPress={() => onPress(item)} style={[styles.lean, { height: ROW_HEIGHTS.lean }]}>
       <Text style={styles.name}>{item.name}</Text>
-      <Text style={styles.number}>{item.amount}</Text>
+      <Text style={styles.number}>{amountText(item)}</Text>
     </Pressable>
   );
 }
@@ -75,7 +84,7 @@ export function PlainRow({ item, index, onPress }: RowProps) {
   return (
     <div data-testid={`customer-row-${index}`} role="button" tabIndex={0} onClick={() => onPress(item)} style={{ height: ROW_HEIGHTS.plain, boxSizing: 'border-box', padding: '8px 16px', borderBottom: '1px solid #E0E0E0' }}>
       <div style={{ fontSize: 16, fontWeight: 600 }}>{item.name}</div>
-      <div style={{ fontSize: 13, color: MUTED }}>{item.amount}</div>
+      <div style={{ fontSize: 13, color: MUTED }}>{amountText(item)}</div>
     </div>
   );
 }
