@@ -4,7 +4,7 @@ import { BARE_LIST_DIR } from './barePage';
 import { PAGE_FILE } from './bare/page';
 import { coldPage, median } from './browser';
 
-export const PAGES = 10;
+export const PAGES = 20;
 const PAGE_ROWS = 20;
 /** The phone's CPU against this machine's while the lists are paged. */
 export const PAGING_CPU_SLOWDOWN = 4;
@@ -121,11 +121,11 @@ async function pager(page: Page, cdp: CDPSession, rows: Locator, endpoint: strin
 }
 
 /**
- * Pages the lists in turn, one page each at a time, so that whatever else the machine does
- * weighs on all of them alike.
+ * Pages the lists in turn, one page each at a time and each list first as often as last, so
+ * that whatever else the machine does weighs on all of them alike.
  */
 async function inTurn(pagers: Pager[]): Promise<ListFigures[]> {
-  for (let n = 1; n <= PAGES; n++) for (const list of pagers) await list.next();
+  for (let n = 1; n <= PAGES; n++) for (const list of n % 2 ? pagers : [...pagers].reverse()) await list.next();
   return Promise.all(pagers.map((list) => list.figures()));
 }
 
