@@ -88,18 +88,31 @@ export async function measureLoads(browser: Browser, url: string, rounds: number
 /** How long the network must be quiet before a first screen's fetching counts as over. */
 const NETWORK_REST_MS = 2_500;
 
+export type AssetKind = 'page' | 'script' | 'font' | 'image' | 'data';
+
 export interface FirstScreen {
   /** Bytes of everything asked for before the screen was drawn, headers included. */
   bytes: number;
   requests: number;
+  /** Those bytes by kind of file. */
+  byKind: Record<AssetKind, number>;
   /** Bytes fetched after it, in idle time, for the screens likely to come next. */
   laterBytes: number;
 }
 
+function kindOf(url: string): AssetKind {
+  const { pathname } = new URL(url);
+  if (pathname.endsWith('.js')) return 'script';
+  if (/\.(woff2?|ttf)$/.test(pathname)) return 'font';
+  if (/\.(png|jpe?g|svg|webp|gif)$/.test(pathname)) return 'image';
+  return pathname.endsWith('/') || pathname.endsWith('.html') ? 'page' : 'data';
+}
+
 /**
- * What a first screen costs: everything the page asked for until the element with `testId` was
- * first drawn (fetched to the end, however long that takes), and apart from it what was fetched
- * afterwards until the network rested.
+ * What a first screen costs: everything the page asked for until the element with `testId` held
+ * text in the document (fetched to the end, however long that takes), and apart from it what was
+ * fetched afterwards until the network rested. The moment is taken as the document changes, not
+ * at the next frame, so work the app puts off until it is idle never counts as the screen's.
  */
 export async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
   const { context, page, cdp } = await coldPage(browser);
@@ -115,7 +128,7 @@ export async function firstScreen(browser: Browser, url: string, testId: string)
     });
     cdp.on('Network.loadingFinished', (event) => {
       const at = urls.get(event.requestId);
-      if (at) bytesByUrl.set(at, (bytesByUrl.get(at) ?? 0) + event.encodedDataLength);
+      if (at && !at.startsWith('data:')) bytesByUrl.set(at, (bytesByUrl.get(at) ?? 0) + event.encodedDataLength);
       inFlight.delete(event.requestId);
       lastActivity = Date.now();
     });
@@ -134,11 +147,12 @@ export async function firstScreen(browser: Browser, url: string, testId: string)
     const selector = `[data-testid="${testId}"]`;
     await page.addInitScript({
       content: `(() => {
-        const look = (now) => {
-          if (document.querySelector(${JSON.stringify(selector)})?.textContent) window.__drawnAt = now;
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+        const drawn = () => document.querySelector(${JSON.stringify(selector)})?.textContent;
+        new MutationObserver((_changes, observer) => {
+          if (!drawn()) return;
+          window.__drawnAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
       })();`,
     });
     await page.goto(url);
@@ -151,8 +165,11 @@ export async function firstScreen(browser: Browser, url: string, testId: string)
         return [location.href, ...resources.map((entry) => entry.name)];
       }),
     );
-    const sum = (inFirst: boolean) => [...bytesByUrl].filter(([at]) => before.has(at) === inFirst).reduce((total, [, bytes]) => total + bytes, 0);
-    return { bytes: sum(true), requests: [...bytesByUrl.keys()].filter((at) => before.has(at)).length, laterBytes: sum(false) };
+    const first = [...bytesByUrl].filter(([at]) => before.has(at));
+    const byKind: Record<AssetKind, number> = { page: 0, script: 0, font: 0, image: 0, data: 0 };
+    for (const [at, bytes] of first) byKind[kindOf(at)] += bytes;
+    const total = (entries: [string, number][]) => entries.reduce((sum, [, bytes]) => sum + bytes, 0);
+    return { bytes: total(first), requests: first.length, byKind, laterBytes: total([...bytesByUrl].filter(([at]) => !before.has(at))) };
   } finally {
     await context.close();
   }

@@ -1,8 +1,10 @@
-import type { CDPSession, Locator, Page, Browser } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page, Route } from 'playwright-core';
 import { paths } from '../../server/payment/fixtures';
+import { BARE_LIST_DIR } from './barePage';
+import { PAGE_FILE } from './bare/page';
 import { coldPage, median } from './browser';
 
-export const PAGES = 6;
+export const PAGES = 20;
 const PAGE_ROWS = 20;
 /** The phone's CPU against this machine's while the lists are paged. */
 export const PAGING_CPU_SLOWDOWN = 4;
@@ -60,53 +62,123 @@ const WHEEL_STEP = 500;
 const WHEEL_PAUSE_MS = 60;
 
 export interface ListFigures {
-  /** Main-thread script time of each appended page, from the first scroll to the rest after it. */
+  /** Main-thread script time of each appended page, from its answer's arrival to the rest after it. */
   scriptPerPage: number[];
   /** Animation frames over 50 ms while the list was scrolled and its pages appended. */
   longFrames: number;
 }
 
+/** A list being paged: each `next()` appends one page and gives its script time. */
+interface Pager {
+  next(): Promise<number>;
+  figures(): Promise<ListFigures>;
+}
+
 /**
- * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page,
- * then waits for the main thread to rest; each page's figure is the script run from its first
- * scroll on. The wheel comes as input events, so none of the driver's own script runs in the page.
+ * Turns the mouse wheel over the list, as a user scrolls, until the list asks for its next page.
+ * The request is held until the main thread rests from the scrolling, then let through: each
+ * page's figure is the script run from then until the rest after the page was drawn, so how far
+ * the wheel happened to turn before the list asked does not count. The wheel comes as input
+ * events, so none of the driver's own script runs in the page.
  */
-async function appendPages(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<ListFigures> {
+async function pager(page: Page, cdp: CDPSession, rows: Locator, endpoint: string): Promise<Pager> {
   const scriptPerPage: number[] = [];
   await waitForRows(rows, PAGE_ROWS);
   const box = await rows.first().boundingBox();
   if (!box) throw new Error('the list shows no row');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let before = await restedScriptTime(cdp);
+  let held: ((route: Route) => void) | undefined;
+  await page.route((url) => url.pathname === endpoint, (route) => (held ? held(route) : route.continue()));
+  await restedScriptTime(cdp);
   const since = await pageClock(page);
-  for (let n = 1; n <= PAGES; n++) {
-    let arrived = false;
-    const next = page.waitForResponse((response) => response.url().endsWith(endpoint), { timeout: 20_000 }).then(() => {
-      arrived = true;
-    });
-    while (!arrived) {
-      await page.mouse.wheel(0, WHEEL_STEP);
-      await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
-    }
-    await next;
-    const after = await restedScriptTime(cdp);
-    scriptPerPage.push(after - before);
-    before = after;
+  return {
+    async next() {
+      let asked: Route | undefined;
+      const request = new Promise<Route>((resolve) => {
+        held = (route) => {
+          asked = route;
+          resolve(route);
+        };
+      });
+      const deadline = Date.now() + 30_000;
+      while (!asked) {
+        if (Date.now() > deadline) throw new Error('the list never asked for its next page');
+        await page.mouse.wheel(0, WHEEL_STEP);
+        await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
+      }
+      held = undefined;
+      const route = await request;
+      const before = await restedScriptTime(cdp);
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === endpoint, { timeout: 30_000 });
+      await route.continue();
+      await answered;
+      const took = (await restedScriptTime(cdp)) - before;
+      scriptPerPage.push(took);
+      return took;
+    },
+    figures: async () => ({ scriptPerPage, longFrames: await longFramesSince(page, since) }),
+  };
+}
+
+/**
+ * Pages the lists in turn, one page each at a time and each list first as often as last, so
+ * that whatever else the machine does weighs on all of them alike.
+ */
+async function inTurn(pagers: Pager[]): Promise<ListFigures[]> {
+  for (let n = 1; n <= PAGES; n++) for (const list of n % 2 ? pagers : [...pagers].reverse()) await list.next();
+  return Promise.all(pagers.map((list) => list.figures()));
+}
+
+/** The rows of the bare list page, and the prefix of their test ids. */
+export const bareRows = { customer: 'customer-row-', transaction: 'transaction-', lean: 'customer-row-', plain: 'customer-row-' } as const;
+
+export type BareRows = keyof typeof bareRows;
+
+/** The bare list page with `rows`, opened from a cold start with the CPU slowed down as for the app. */
+async function openBareList(browser: Browser, url: string, rows: BareRows): Promise<Pager & { close(): Promise<void> }> {
+  const { context, page, cdp } = await coldPage(browser);
+  await watchLongFrames(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${url}/${BARE_LIST_DIR}/list.html?rows=${rows}`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PAGING_CPU_SLOWDOWN });
+  const list = await pager(page, cdp, page.locator(`[data-testid^="${bareRows[rows]}"][role="button"]`), `/${BARE_LIST_DIR}/${PAGE_FILE}`);
+  return { ...list, close: () => context.close() };
+}
+
+/** Pages the bare list page with `rows` alone. */
+export async function measureBareList(browser: Browser, url: string, rows: BareRows): Promise<ListFigures> {
+  const list = await openBareList(browser, url, rows);
+  try {
+    const [figures] = await inTurn([list]);
+    return figures;
+  } finally {
+    await list.close();
   }
-  return { scriptPerPage, longFrames: await longFramesSince(page, since) };
+}
+
+/** An app's list and the bare FlatList of rows as rich as its own, paged in turn. */
+export interface SideBySide {
+  app: ListFigures;
+  bare: ListFigures;
 }
 
 export interface PagingFigures {
-  customers: ListFigures;
-  transactions: ListFigures;
+  customers: SideBySide;
+  transactions: SideBySide;
 }
 
 /**
  * Signs in through the app's screens, opens the first ledger, then its first customer, and pages
- * both lists with the CPU slowed down as a phone's.
+ * both lists with the CPU slowed down as a phone's, each in turn with its bare twin (a page of its own).
  */
-export async function measurePaging(browser: Browser, url: string, login: { number: string; password: string }): Promise<PagingFigures> {
+export async function measurePaging(browser: Browser, url: string, bareUrl: string, login: { number: string; password: string }): Promise<PagingFigures> {
   const { context, page, cdp } = await coldPage(browser);
+  const bareLists: { close(): Promise<void> }[] = [];
+  const bareList = async (rows: BareRows) => {
+    const list = await openBareList(browser, bareUrl, rows);
+    bareLists.push(list);
+    return list;
+  };
   try {
     await watchLongFrames(page);
     await cdp.send('Performance.enable');
@@ -120,14 +192,16 @@ export async function measurePaging(browser: Browser, url: string, login: { numb
     await page.getByTestId('home-screen').getByTestId('ledger-card-0').click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PAGING_CPU_SLOWDOWN });
     const customerList = page.getByTestId('ledger-customer-list-screen').last();
-    const customers = await appendPages(page, cdp, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
+    const appCustomers = await pager(page, cdp, customerList.locator('[data-testid^="customer-row-"][role="button"]'), paths.customers);
+    const [customers, bareCustomers] = await inTurn([appCustomers, await bareList('customer')]);
     await customerList.getByTestId('customer-row-0').scrollIntoViewIfNeeded();
     await customerList.getByTestId('customer-row-0').click();
     const history = page.getByTestId('transaction-list-screen').last();
-    const transactions = await appendPages(page, cdp, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
-    return { customers, transactions };
+    const appEntries = await pager(page, cdp, history.locator('[data-testid^="transaction-"][role="button"]'), paths.entries);
+    const [transactions, bareEntries] = await inTurn([appEntries, await bareList('transaction')]);
+    return { customers: { app: customers, bare: bareCustomers }, transactions: { app: transactions, bare: bareEntries } };
   } finally {
-    await context.close();
+    await Promise.all([context.close(), ...bareLists.map((list) => list.close())]);
   }
 }
 

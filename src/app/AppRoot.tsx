@@ -7,6 +7,7 @@ import { getStatusBarHeight } from '../config/deviceParams';
 import type { HostScreenProps } from '../navigation/NavigationHost/screenProps';
 import { keepFocusInApp } from '../platform/focus';
 import { log } from '../platform/log';
+import { TextScaleRoot } from '../platform/reactNativeWeb';
 import { remoteConfig } from '../platform/remoteConfig';
 import { DialogBehind } from '../platform/ui/dialogBehind';
 import { PlatformOverlays } from '../platform/ui/PlatformOverlays';
@@ -56,14 +57,16 @@ export function AppRoot(initialProps: HostScreenProps) {
   }, []);
 
   return (
-    <View style={styles.fill}>
-      <StatusBarArea height={getStatusBarHeight()} />
-      <View ref={content} style={styles.fill}>
-        <DialogBehind.Provider value={content}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</DialogBehind.Provider>
+    <TextScaleRoot>
+      <View style={styles.fill}>
+        <StatusBarArea height={getStatusBarHeight()} />
+        <View ref={content} style={styles.fill}>
+          <DialogBehind.Provider value={content}>{AppTree ? <AppTree screenProps={initialProps} /> : <LoadingScreen />}</DialogBehind.Provider>
+        </View>
+        {languageOnItsWay && <LoadingOverlay />}
+        <PlatformOverlays behind={content} />
       </View>
-      {languageOnItsWay && <LoadingOverlay />}
-      <PlatformOverlays behind={content} />
-    </View>
+    </TextScaleRoot>
   );
 }
 

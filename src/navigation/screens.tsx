@@ -1,7 +1,8 @@
 import { Splash } from '../app/Splash';
+import { preloadHttpClient } from '../net/client';
 import { whenIdle } from '../platform/idle';
 import { withConnectivity } from '../services/connectivity/withConnectivity';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './NavigationHost/screenProps';
 import type { RouteName } from './routeParams';
 
@@ -98,11 +99,15 @@ export function screenFor(routeName: string): ScreenComponent | undefined {
   return (screens as Record<string, ScreenComponent | undefined>)[routeName];
 }
 
-/** The screens a user most often opens next from each screen, whose code is fetched ahead. */
-const likelyNext: Partial<Record<ScreenRouteName, readonly LazyScreen[]>> = {
-  Splash: [superOnBoarding, onBoarding, hardUpgrade],
-  SuperOnBoarding: [onBoarding, signIn, signUp],
-  OnBoarding: [home, signIn, signUp, superOnBoarding],
+/** The code of the HTTP client, which the first call to the back end would otherwise wait for. */
+const httpClientCode = { preload: preloadHttpClient };
+
+/** The screens a user most often opens next from each screen (and the code they need), fetched ahead. */
+const likelyNext: Partial<Record<ScreenRouteName, readonly { preload(): Promise<unknown> }[]>> = {
+  // The forced upgrade is rare: its code is fetched when the splash leaves for it.
+  Splash: [superOnBoarding, onBoarding],
+  SuperOnBoarding: [onBoarding, signIn, signUp, httpClientCode],
+  OnBoarding: [home, signIn, signUp, superOnBoarding, httpClientCode],
   SignIn: [home, forgotPassword, createProfile],
   SignUp: [mobileVerification],
   MobileVerification: [createProfile, home],

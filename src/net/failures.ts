@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import type { ResponseMessage } from '../store';
+import { isHttpFailure } from './client';
 
 /** The language the back end wrote a failure's texts in, from its reply's Content-Language. */
 export function failureLanguage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpFailure(error)) return undefined;
   const named: unknown = error.response?.headers?.['content-language'];
   return typeof named === 'string' && named.trim() !== '' ? named.trim().split(',')[0].trim() : undefined;
 }
@@ -13,7 +13,7 @@ export function failureLanguage(error: unknown): string | undefined {
  * the language its texts are written in.
  */
 export function failureBody(error: unknown): ResponseMessage | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpFailure(error)) return undefined;
   const body: unknown = error.response?.data;
   if (body === null || typeof body !== 'object') return undefined;
   const textLanguage = failureLanguage(error);
@@ -22,5 +22,5 @@ export function failureBody(error: unknown): ResponseMessage | undefined {
 
 /** The status of a failure that carries a response; absent for no answer and for a 401. */
 export function failureStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpFailure(error) ? error.response?.status : undefined;
 }

@@ -1,4 +1,4 @@
-export { httpClient } from './client';
+export { httpClient, preloadHttpClient } from './client';
 export { authHeaders } from './headers';
 export { failureBody, failureLanguage, failureStatus } from './failures';
 export { deviceSession } from './deviceSession';

@@ -36,7 +36,9 @@ export async function openWorld(backend: Backend, options: WorldOptions = {}) {
   const config = await import('../config');
 
   const { store, received: actions } = recordingStore(storeModule);
-  const requests = watchRequests(net.httpClient);
+  // The client's code is here before the first call, so no call is under way uncounted while it arrives.
+  await net.preloadHttpClient();
+  const requests = watchRequests((await import('./axiosClient')).axiosClient);
   const nav = navigation.createNavigation({ dispatch: store.dispatch, getState: () => store.getState().nav });
 
   const shownSnackbars: string[] = [];

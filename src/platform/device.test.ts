@@ -39,6 +39,25 @@ describe('deviceInfo', () => {
     expect(deviceInfo.getTimeZone()).toBe('Pacific/Chatham');
   });
 
+  it('reads the browser time zone again a minute after the last read, not at every request', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      // Past any read an earlier test made.
+      vi.setSystemTime(Date.now() + 3_600_000);
+      let zone = 'Asia/Kolkata';
+      const formatter = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => ({ resolvedOptions: () => ({ timeZone: zone }) }) as never);
+      expect(deviceInfo.getTimeZone()).toBe('Asia/Kolkata');
+      zone = 'Asia/Dubai';
+      vi.setSystemTime(Date.now() + 59_000);
+      expect(deviceInfo.getTimeZone()).toBe('Asia/Kolkata');
+      expect(formatter).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(Date.now() + 1_000);
+      expect(deviceInfo.getTimeZone()).toBe('Asia/Dubai');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['android', 'google', 24],
     ['ios', 'Apple', 0],

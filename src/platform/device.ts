@@ -52,9 +52,20 @@ function storedUniqueId(): string {
   return made;
 }
 
+/**
+ * How long a read of the browser's time zone stands. Reading it builds a date formatter, which
+ * costs more than the rest of the request that carries it, and every request carries it; a change
+ * of the phone's zone still reaches the requests of the next minute.
+ */
+const ZONE_READ_MS = 60_000;
+let zoneRead: { zone: string; at: number } | undefined;
+
 function browserTimeZone(): string {
+  const now = Date.now();
+  if (zoneRead && now >= zoneRead.at && now - zoneRead.at < ZONE_READ_MS) return zoneRead.zone;
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   if (!zone) throw new Error('the browser names no time zone');
+  zoneRead = { zone, at: now };
   return zone;
 }
 

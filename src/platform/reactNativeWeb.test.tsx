@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native-web';
 
@@ -23,7 +24,7 @@ vi.mock('./textScale', async () => {
   return { useTextScale: () => useSyncExternalStore(scale.subscribe, scale.get, scale.get) };
 });
 
-const { Text, TextInput } = await import('./reactNativeWeb');
+const { Text, TextInput, TextScaleRoot } = await import('./reactNativeWeb');
 
 const styles = StyleSheet.create({ body: { fontSize: 15, lineHeight: 20 } });
 const sizeOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).fontSize;
@@ -44,13 +45,17 @@ function Sample() {
   );
 }
 
-describe('text on the web follows the user\'s text size', () => {
+// The app draws its texts under the root that reads the size once; a component test's texts read it themselves.
+describe.each([
+  ['under the app\'s root', (tree: ReactElement) => <TextScaleRoot>{tree}</TextScaleRoot>],
+  ['alone', (tree: ReactElement) => tree],
+])('text on the web drawn %s follows the user\'s text size', (_where, within) => {
   it.each([
     ['the standard size draws the styles as given', 1, { styled: '15px', plain: '14px', fixed: '12px', capped: '20px', field: '16px', nestedOwn: '10px' }],
     ['twice the size doubles every text that may scale', 2, { styled: '30px', plain: '28px', fixed: '12px', capped: '30px', field: '32px', nestedOwn: '20px' }],
   ])('%s', (_case, factor, sizes) => {
     act(() => scale.set(factor));
-    render(<Sample />);
+    render(within(<Sample />));
     expect({
       styled: sizeOf('styled'),
       plain: sizeOf('plain'),
@@ -66,7 +71,7 @@ describe('text on the web follows the user\'s text size', () => {
 
   it('draws again at a new size without being asked', () => {
     act(() => scale.set(1));
-    render(<Sample />);
+    render(within(<Sample />));
     act(() => scale.set(1.5));
     expect(sizeOf('styled')).toBe('22.5px');
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text as WebText, TextInput as WebTextInput } from 'react-native-web';
 import { scriptFonts } from './scriptFonts';
@@ -24,8 +24,19 @@ const InsideText = createContext(false);
 const BaseText = WebText as unknown as ComponentType<TextProps>;
 const BaseTextInput = WebTextInput as unknown as ComponentType<TextInputProps>;
 
-function useFontScale(allowFontScaling: boolean | undefined, maxFontSizeMultiplier: number | null | undefined): number {
-  const scale = useTextScale();
+/**
+ * The user's text size, read once for the whole app by `TextScaleRoot`: a list's rows draw many
+ * texts, and each reading the size for itself would watch it once more. A text drawn outside the
+ * root (a component test's) reads it itself.
+ */
+const RootTextScale = createContext<number | null>(null);
+
+/** Gives every text and field below it the user's text size; the app's root draws it once. */
+export function TextScaleRoot({ children }: { children: ReactNode }) {
+  return <RootTextScale.Provider value={useTextScale()}>{children}</RootTextScale.Provider>;
+}
+
+function fontScale(scale: number, allowFontScaling: boolean | undefined, maxFontSizeMultiplier: number | null | undefined): number {
   if (allowFontScaling === false) return 1;
   return maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
 }
@@ -40,12 +51,26 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number, inherits: boolea
   };
 }
 
-export function Text(props: TextProps) {
-  const inside = useContext(InsideText);
-  const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
+/** Whether `children` may hold a text of its own; plain words and numbers cannot. */
+const mayNestText = (children: TextProps['children']) => children != null && typeof children !== 'string' && typeof children !== 'number';
+
+function drawText(props: TextProps, userScale: number, inside: boolean) {
+  const scale = fontScale(userScale, props.allowFontScaling, props.maxFontSizeMultiplier);
   const style = [fonts.scripts, props.style];
   const text = <BaseText {...props} style={scale === 1 ? style : [style, scaledFont(props.style, scale, inside)]} />;
-  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+  // Most texts hold only words: they need not tell a nested text that it is nested, and a long
+  // list's rows are spared one more component for each of their texts.
+  return inside || !mayNestText(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+function SelfScaledText(props: TextProps) {
+  return drawText(props, useTextScale(), useContext(InsideText));
+}
+
+export function Text(props: TextProps) {
+  const inside = useContext(InsideText);
+  const scale = useContext(RootTextScale);
+  return scale === null ? <SelfScaledText {...props} /> : drawText(props, scale, inside);
 }
 
 /**
@@ -55,8 +80,9 @@ export function Text(props: TextProps) {
  */
 const noLetterWidth: TextStyle = { minWidth: 0 };
 
-export function TextInput(props: TextInputProps) {
-  const scale = useFontScale(props.allowFontScaling, props.maxFontSizeMultiplier);
+/** A field at `userScale`, its placeholder wrapped over it where the field is too narrow to show it whole. */
+function ScaledTextInput({ userScale, ...props }: TextInputProps & { userScale: number }) {
+  const scale = fontScale(userScale, props.allowFontScaling, props.maxFontSizeMultiplier);
   const { fieldProps, overlay } = useWrappedPlaceholder(props, scale);
   const style = [noLetterWidth, fonts.scripts, props.style, ...(scale === 1 ? [] : [scaledFont(props.style, scale, false)]), fieldProps.style];
   return (
@@ -65,4 +91,13 @@ export function TextInput(props: TextInputProps) {
       {overlay}
     </>
   );
+}
+
+function SelfScaledTextInput(props: TextInputProps) {
+  return <ScaledTextInput {...props} userScale={useTextScale()} />;
+}
+
+export function TextInput(props: TextInputProps) {
+  const scale = useContext(RootTextScale);
+  return scale === null ? <SelfScaledTextInput {...props} /> : <ScaledTextInput {...props} userScale={scale} />;
 }

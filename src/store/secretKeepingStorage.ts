@@ -1,6 +1,7 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 import type { SecureStorage } from '../platform/secureStorage';
 import type { KeyValueStorage } from '../platform/storage';
+import { createRecordText } from './recordText';
 
 /** The fields of `auth` that never rest in plain storage. */
 export const SECRET_FIELDS = ['token', 'refreshToken'] as const;
@@ -19,6 +20,7 @@ export function createSecretKeepingStorage(plain: KeyValueStorage, secure: Secur
   /** What secure storage is known to hold, so unchanged tokens are not sealed again. */
   const held = new Map<string, string | null>();
   let queue: Promise<unknown> = Promise.resolve();
+  const textOf = createRecordText();
 
   function inTurn<T>(step: () => Promise<T>): Promise<T> {
     const run = queue.then(step);
@@ -61,7 +63,7 @@ export function createSecretKeepingStorage(plain: KeyValueStorage, secure: Secur
       // The persistence layer keeps changing the record it handed over: take what it holds now.
       const { auth, ...slices } = record;
       const secrets = SECRET_FIELDS.map((field) => [field, auth?.[field] ?? null] as const);
-      const text = JSON.stringify(auth ? { ...slices, auth: withoutSecrets(auth) } : slices);
+      const text = textOf(auth ? { ...slices, auth: withoutSecrets(auth) } : slices);
       return inTurn(async () => {
         await plain.setItem(key, text);
         if (!auth) return;

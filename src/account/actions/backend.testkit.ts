@@ -24,7 +24,9 @@ export async function openApp(backend: Backend) {
   const actions = await import('./index');
 
   const { store, received } = recordingStore(storeModule);
-  const requests = watchRequests(net.httpClient);
+  // The client's code is here before the first call, so no call is under way uncounted while it arrives.
+  await net.preloadHttpClient();
+  const requests = watchRequests((await import('../../net/axiosClient')).axiosClient);
 
   /** A new user of the back end, signed in in the store as registration leaves it. */
   const signedInUser = async () => {

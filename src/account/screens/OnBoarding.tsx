@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingScreen } from '../../app/LoadingScreen';
-import { COLORS, appLogo, useRootDispatch, useRootSelector } from '../../components';
+// From their own modules, not the components' index: that would bring every shared component's
+// code to the first screens.
+import { appLogo } from '../../components/images/appLogo';
+import { useRootDispatch, useRootSelector } from '../../components/storeHooks';
+import { COLORS } from '../../components/theme';
 import { Button } from '../../components/kit';
 import { APP_BRAND } from '../../config';
 import { setLocale, translate } from '../../i18n';

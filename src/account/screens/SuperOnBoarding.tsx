@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, Icon, useRootDispatch, useRootSelector } from '../../components';
+// From their own modules, not the components' index: that would bring every shared component's
+// code to the first screen.
+import { Icon } from '../../components/icons/Icon';
+import { useRootDispatch, useRootSelector } from '../../components/storeHooks';
+import { COLORS } from '../../components/theme';
 import { APP_BRAND, APP_TAGLINE, languageOptions, type LanguageOption } from '../../config';
 import { setLocale } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';

@@ -89,12 +89,14 @@ export const getBillBook =
 /**
  * Home's recent transactions follow a reply's. When they change, an entry came in (or went) that
  * Home's ledger cards count too: the ledgers are reloaded with them, so the cards' totals never
- * lag behind the rows under them.
+ * lag behind the rows under them. The same rows again, as each next page of a customer brings
+ * them, change nothing: the store keeps what it holds.
  */
 function followRecentTransactions(dispatch: AppDispatch, getState: () => RootState, rows: ServiceRecord[], reloadLedgers: boolean): void {
   const held = getState().zelkora.homePageItems?.transactions;
+  if (JSON.stringify(held) === JSON.stringify(rows)) return;
   dispatch(updateHomeItems(rows));
-  if (reloadLedgers && JSON.stringify(held) !== JSON.stringify(rows)) void dispatch(fetchZelkora(firstLedgerPage()));
+  if (reloadLedgers) void dispatch(fetchZelkora(firstLedgerPage()));
 }
 
 export interface BillDetailOptions {

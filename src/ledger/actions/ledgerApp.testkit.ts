@@ -75,7 +75,10 @@ export async function startLedgerApp() {
   const replies: { path: string; data: unknown }[] = [];
   const holds: { matches: (request: SentRequest) => boolean; gate: Promise<void> }[] = [];
   const pathOf = (config: InternalAxiosRequestConfig) => (config.url ?? '').slice(server.url.length);
-  net.httpClient.interceptors.request.use(async (config) => {
+  // The client's code is here before the first call, so no call is under way uncounted while it arrives.
+  await net.preloadHttpClient();
+  const { axiosClient } = await import('../../net/axiosClient');
+  axiosClient.interceptors.request.use(async (config) => {
     const request: SentRequest = {
       path: pathOf(config),
       body: typeof config.data === 'object' && !(config.data instanceof FormData) ? config.data : undefined,
@@ -84,12 +87,12 @@ export async function startLedgerApp() {
     for (const hold of holds) if (hold.matches(request)) await hold.gate;
     return config;
   });
-  net.httpClient.interceptors.response.use((reply) => {
+  axiosClient.interceptors.response.use((reply) => {
     replies.push({ path: pathOf(reply.config), data: reply.data });
     return reply;
   });
   // Installed after the holds, so that a held request counts as under way.
-  const requests = watchRequests(net.httpClient);
+  const requests = watchRequests(axiosClient);
 
   const state = () => store.getState() as RootState;
   let serverUp = true;

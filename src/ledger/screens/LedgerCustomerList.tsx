@@ -1,8 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useScreenOpening } from '../../navigation/useScreenOpening';
 import { COLORS, useRootDispatch, useRootSelector } from '../../components';
 import { Button } from '../../components/kit';
+import { useSameFields } from '../../components/useSameFields';
+import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import { upperCaseText, translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
@@ -28,6 +30,38 @@ const isRecord = (value: unknown): value is ServiceRecord => value !== null && t
 
 const NO_CUSTOMERS: ServiceRecord[] = [];
 
+interface LedgerBarsProps {
+  summary: ServiceRecord | null;
+  /** Whether a page of customers has come, which the list's heading waits for. */
+  listed: boolean;
+  /** The interface language: the bars are memoised, so a change of it must reach them to redraw their texts. */
+  language?: string | null;
+  onRefresh(): void;
+  onFilter(): void;
+}
+
+/**
+ * The ledger's totals and the list's heading. Memoised, with the summary kept while its values
+ * hold: an appended page brings a copy of the same summary, and draws only its own rows.
+ */
+const LedgerBars = memo(function LedgerBars({ summary, listed, onRefresh, onFilter }: LedgerBarsProps) {
+  return (
+    <>
+      {summary && <LedgerSummary summary={summary} />}
+      {listed && <CustomersBar accountType={summary?.accountType} onRefresh={onRefresh} onFilter={onFilter} />}
+    </>
+  );
+});
+
+/** The button that adds a customer, memoised as `LedgerBars` is. */
+const CreateCustomerButton = memo(function CreateCustomerButton({ onPress }: { language?: string | null; onPress(): void }) {
+  return (
+    <Button testID="create-new-customer" shadowless style={styles.create} textStyle={styles.createText} onPress={onPress}>
+      {upperCaseText(translate('key_create_new_customer'))}
+    </Button>
+  );
+});
+
 /** One ledger: its totals and its customers, page by page. */
 export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   useScreenOpening('ledger_customer_list');
@@ -37,7 +71,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const ledger = (route.params?.data ?? {}) as ServiceRecord;
   const zelkoraRefId = ledger.zelkoraRefId as string | undefined;
   const accountName = textOf(ledger.accountName);
-  const summary = isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : undefined;
+  const summary = useSameFields(isRecord(page?.ledgerAccountSummary) ? page.ledgerAccountSummary : null);
   const customers = Array.isArray(page?.ledgerAccountCustomersList) ? (page.ledgerAccountCustomersList as ServiceRecord[]) : undefined;
   const rows = customers ?? NO_CUSTOMERS;
   const metrics = useRowMetrics(language);
@@ -62,6 +96,9 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
     [language, openCustomer],
   );
 
+  const openFilter = useStableCallback(() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary ?? undefined }));
+  const createCustomer = useStableCallback(() => navigation.navigate('CreateCustomer', { data: summary ?? undefined, accountName }));
+
   const loadNextPage = () => {
     if (getState()?.ui.isLoading || page?.hasNext !== true) return;
     const pageNumber = Number(page.currentPage ?? 0) + 1;
@@ -71,14 +108,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   const empty = !customers || customers.length === 0;
   return (
     <View testID="ledger-customer-list-screen" style={styles.screen}>
-      {summary && <LedgerSummary summary={summary} />}
-      {customers && (
-        <CustomersBar
-          accountType={summary?.accountType}
-          onRefresh={loadFirstPage}
-          onFilter={() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary })}
-        />
-      )}
+      <LedgerBars summary={summary} listed={customers !== undefined} language={language} onRefresh={loadFirstPage} onFilter={openFilter} />
       <FlatList
         testID="customer-list"
         data={rows}
@@ -101,17 +131,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
         ListFooterComponent={<PageFooter loader={loader} />}
         renderItem={renderCustomer}
       />
-      {summary && (
-        <Button
-          testID="create-new-customer"
-          shadowless
-          style={styles.create}
-          textStyle={styles.createText}
-          onPress={() => navigation.navigate('CreateCustomer', { data: summary, accountName })}
-        >
-          {upperCaseText(translate('key_create_new_customer'))}
-        </Button>
-      )}
+      {summary && <CreateCustomerButton language={language} onPress={createCustomer} />}
       <ListLoadingOverlay loader={loader} />
     </View>
   );

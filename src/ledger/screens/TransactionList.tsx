@@ -1,13 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { COLORS, Icon, useRootDispatch, useRootSelector } from '../../components';
+import { useSameFields } from '../../components/useSameFields';
 import { useStableCallback } from '../../components/useStableCallback';
 import { PAGE_SIZE } from '../../config';
 import type { RouteParams } from '../../navigation';
 import type { ScreenProps } from '../../navigation/NavigationHost/screenProps';
 import { getState, type RootState, type ServiceRecord } from '../../store';
 import { getBillBook, getBillDetail, type SearchRequest } from '../actions';
-import { readCustomerSummary } from './customerSummary';
+import { readCustomerSummary, type CustomerSummary } from './customerSummary';
 import { ActionBar } from './TransactionList/ActionBar';
 import { CustomerTopBar } from './CustomerTopBar';
 import { EmptyHistory } from './TransactionList/EmptyHistory';
@@ -29,6 +30,50 @@ const NO_ROWS: ServiceRecord[] = [];
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const editIcon: ReactNode = <Icon name="edit" family="FontAwesome" size={18} color={COLORS.PRIMARY} />;
+
+interface SummaryBarsProps {
+  summary: CustomerSummary;
+  /** The interface language: the bars are memoised, so a change of it must reach them to redraw their texts. */
+  language?: string | null;
+  onProfile(): void;
+  onToGet(): void;
+  onToPay(): void;
+}
+
+/**
+ * The customer and its totals above the list. Memoised, with the summary kept while its values
+ * hold: an appended page brings a copy of the same summary, and draws only its own rows.
+ */
+const SummaryBars = memo(function SummaryBars({ summary, onProfile, onToGet, onToPay }: SummaryBarsProps) {
+  return (
+    <>
+      <CustomerTopBar customer={summary} lead={editIcon} onPress={onProfile} testID="customer-bar" />
+      <TotalsBar summary={summary} onToGet={onToGet} onToPay={onToPay} />
+    </>
+  );
+});
+
+interface ListActionsProps {
+  /** The interface language, as for `SummaryBars`. */
+  language?: string | null;
+  onRefresh(): void;
+  onRemind(): void;
+  onCall(): void;
+  onPdf(): void;
+  onFilter(): void;
+}
+
+/** The actions and the history's heading above the list, memoised as `SummaryBars` is. */
+const ListActions = memo(function ListActions({ onRefresh, onRemind, onCall, onPdf, onFilter }: ListActionsProps) {
+  return (
+    <>
+      <ActionBar onRefresh={onRefresh} onRemind={onRemind} onCall={onCall} onPdf={onPdf} />
+      <HistoryBar onFilter={onFilter} />
+    </>
+  );
+});
+
 /** One customer's transactions in one ledger, with its totals, reminders and the ways on. */
 export function TransactionList({ navigation }: ScreenProps) {
   const language = useListLanguage('transaction_list');
@@ -48,24 +93,28 @@ export function TransactionList({ navigation }: ScreenProps) {
   }, [dispatch, zelkoraRefId, zelkoraToUserRefId]);
 
   const rawSummary = page?.customerSummary as ServiceRecord | undefined;
-  const summary = readCustomerSummary(rawSummary);
+  const summary = useSameFields(readCustomerSummary(rawSummary));
   const rows = Array.isArray(page?.transactions) ? (page.transactions as ServiceRecord[]) : null;
 
-  const openProfile = () => navigation.navigate('ClientProfile', { billSummary: rawSummary });
+  const openProfile = useStableCallback(() => navigation.navigate('ClientProfile', { billSummary: rawSummary }));
   const startEntry = (clearingDue: boolean) => {
     if (summary?.active) navigation.navigate('CreateTransaction', { billSummary: rawSummary, clearingDue });
     else openProfile();
   };
-  const refresh = () => {
+  const toGet = useStableCallback(() => startEntry(true));
+  const toPay = useStableCallback(() => startEntry(false));
+  const refresh = useStableCallback(() => {
     void dispatch(getBillDetail(pageRequest(1)));
     void dispatch(getBillBook(pageRequest(1)));
-  };
-  const remind = () => {
+  });
+  const remind = useStableCallback(() => {
     if (summary) void sendReminder(reminderText(summary, profile), summary);
-  };
-  const call = () => {
+  });
+  const call = useStableCallback(() => {
     if (summary) void callCustomer(summary);
-  };
+  });
+  const openPdf = useStableCallback(() => navigation.navigate('PdfFilter', { billSummary: rawSummary }));
+  const openFilter = useStableCallback(() => navigation.navigate('TransactionFilter', { billSummary: rawSummary }));
   const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
   const currencyCode = summary?.currencyCode;
   const rowLayout = useTransactionRowLayout(rows ?? NO_ROWS, currencyCode, language);
@@ -82,26 +131,10 @@ export function TransactionList({ navigation }: ScreenProps) {
 
   return (
     <View testID="transaction-list-screen" style={styles.screen}>
-      {summary && (
-        <>
-          <CustomerTopBar
-            customer={summary}
-            lead={<Icon name="edit" family="FontAwesome" size={18} color={COLORS.PRIMARY} />}
-            onPress={openProfile}
-            testID="customer-bar"
-          />
-          <TotalsBar summary={summary} onToGet={() => startEntry(true)} onToPay={() => startEntry(false)} />
-        </>
-      )}
+      {summary && <SummaryBars summary={summary} language={language} onProfile={openProfile} onToGet={toGet} onToPay={toPay} />}
       {rows && (
         <>
-          <ActionBar
-            onRefresh={refresh}
-            onRemind={remind}
-            onCall={call}
-            onPdf={() => navigation.navigate('PdfFilter', { billSummary: rawSummary })}
-          />
-          <HistoryBar onFilter={() => navigation.navigate('TransactionFilter', { billSummary: rawSummary })} />
+          <ListActions language={language} onRefresh={refresh} onRemind={remind} onCall={call} onPdf={openPdf} onFilter={openFilter} />
           <FlatList
             testID="transaction-rows"
             style={styles.list}

@@ -25,6 +25,29 @@ async function countedRow(load: () => Promise<Record<string, unknown>>, name: st
   return { ...real, [name]: memo(counted, row.compare ?? undefined) };
 }
 
+/** Every drawing of a list's totals above it, by the amount to get that it shows. */
+const totalsDrawn = vi.hoisted(() => [] as unknown[]);
+
+vi.mock('./TransactionList/TotalsBar', async (original) => {
+  const real = await original<typeof import('./TransactionList/TotalsBar')>();
+  return {
+    ...real,
+    TotalsBar: (props: Parameters<typeof real.TotalsBar>[0]) => {
+      totalsDrawn.push(props.summary.totalAmountToGet);
+      return real.TotalsBar(props);
+    },
+  };
+});
+vi.mock('./LedgerCustomerList/LedgerSummary', async (original) => {
+  const real = await original<typeof import('./LedgerCustomerList/LedgerSummary')>();
+  return {
+    ...real,
+    LedgerSummary: (props: Parameters<typeof real.LedgerSummary>[0]) => {
+      totalsDrawn.push(props.summary.totalAmountToGet);
+      return real.LedgerSummary(props);
+    },
+  };
+});
 vi.mock('./LedgerCustomerList/CustomerRow', (original) => countedRow(original, 'CustomerRow', 'toLedgerUserRefId'));
 vi.mock('./TransactionList/TransactionRow', (original) => countedRow(original, 'TransactionRow', 'paymentRefId'));
 vi.mock('../actions', async (original) => ({ ...(await original<object>()), getBillBook: vi.fn(() => () => Promise.resolve()), getBillDetail: vi.fn(() => () => Promise.resolve()) }));
@@ -108,6 +131,60 @@ describe.each(cases)('appending a page to the $list', ({ saveType, target, page,
       store.dispatch({ type: SAVE_LANGUAGE, data: 'hi' });
     });
     expect(new Set(drawn).size).toBe(PAGE);
+    act(() => {
+      store.dispatch({ type: SAVE_LANGUAGE, data: before });
+    });
+  });
+});
+
+describe.each([
+  {
+    list: 'customer list',
+    saveType: SAVE_BILL_BOOK_LIST,
+    target: CUSTOMER_PAGE,
+    held: () => store.getState().billBookItems.billBook,
+    pageWith: (n: number, toGet: number) => ({
+      ledgerAccountSummary: { zelkoraRefId: 'L1', accountType: 'BUSINESS', currencyCode: 'INR', totalAmountToGet: toGet },
+      ledgerAccountCustomersList: customers(n),
+      currentPage: n,
+      hasNext: true,
+    }),
+    draw: () => render(<LedgerCustomerList {...screenProps('LedgerCustomerList', { data: { zelkoraRefId: 'L1' }, accountName: 'Shop' })} />),
+  },
+  {
+    list: 'transaction list',
+    saveType: SAVE_BILL_DETAIL,
+    target: TRANSACTION_PAGE,
+    held: () => store.getState().billBookItems.billDetail,
+    pageWith: (n: number, toGet: number) => ({
+      customerSummary: { zelkoraRefId: 'L1', toLedgerUserRefId: 'C1', currencyCode: 'INR', active: true, totalAmountToGet: toGet },
+      transactions: entries(n),
+      currentPage: n,
+      hasNext: true,
+    }),
+    draw: () => render(<TransactionList {...screenProps('TransactionList', { data: { zelkoraRefId: 'L1', toLedgerUserRefId: 'C1' } })} />),
+  },
+])('the totals above the $list', ({ saveType, target, held, pageWith, draw }) => {
+  const append = (n: number, toGet: number) =>
+    act(() => {
+      store.dispatch({ type: saveType, data: mergePage(held(), pageWith(n, toGet), target) } as never);
+    });
+
+  it('are drawn again for new totals and a new language, not for a page that brings the same summary', () => {
+    const before = store.getState().commonConfig.language;
+    act(() => {
+      store.dispatch({ type: saveType, data: pageWith(1, 100) } as never);
+    });
+    draw();
+    totalsDrawn.length = 0;
+    append(2, 100);
+    expect(totalsDrawn).toEqual([]);
+    append(3, 250);
+    expect(totalsDrawn).toEqual([250]);
+    act(() => {
+      store.dispatch({ type: SAVE_LANGUAGE, data: 'hi' });
+    });
+    expect(totalsDrawn).toEqual([250, 250]);
     act(() => {
       store.dispatch({ type: SAVE_LANGUAGE, data: before });
     });
