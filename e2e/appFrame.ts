@@ -18,19 +18,22 @@ export async function waitForSwitchRoute(page: Page, routeName: string): Promise
 }
 
 /**
- * Waits until the navigator shows `routeName`, no screen change is still sliding or holding off
- * touches, and no screen's code is still on its way.
+ * Whether the navigator shows `name`, no screen change is still sliding or holding off touches,
+ * and no screen's code is still on its way. Runs in the page, for any driver.
  */
+export function routeSettled(name: string): boolean {
+  const hook = window.__zelkora?.navigation as { activeRouteName(): string; state(): { isTransitioning: boolean } } | undefined;
+  return (
+    hook !== undefined &&
+    hook.activeRouteName() === name &&
+    !hook.state().isTransitioning &&
+    !document.querySelector('[data-testid="screen-loading"], [data-testid="touch-shield"]')
+  );
+}
+
+/** Waits until the route `routeName` has settled on show (`routeSettled`). */
 export async function waitForRoute(page: Page, routeName: string): Promise<void> {
-  await page.waitForFunction((name) => {
-    const hook = window.__zelkora?.navigation as { activeRouteName(): string; state(): { isTransitioning: boolean } } | undefined;
-    return (
-      hook !== undefined &&
-      hook.activeRouteName() === name &&
-      !hook.state().isTransitioning &&
-      !document.querySelector('[data-testid="screen-loading"], [data-testid="touch-shield"]')
-    );
-  }, routeName);
+  await page.waitForFunction(routeSettled, routeName);
 }
 
 /** The index of the innermost stack on show: 0 on its first route. */

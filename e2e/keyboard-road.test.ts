@@ -1,5 +1,6 @@
 import { afterEach, describe, test } from 'vitest';
 import type { TestServer } from '../server/testing';
+import { drawnPicture } from './drawnPicture';
 import { openFirefox } from './firefoxHarness';
 import { openApp } from './harness';
 import { walkKeyboardRoad } from './keyboardRoad';
@@ -18,17 +19,7 @@ function sameDayInBothZones(now: Date): Date {
 
 /** A small bill photo, drawn by the page itself as a PNG. */
 async function billPicture(driver: RoadDriver): Promise<PickedFile> {
-  const base64 = await driver.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 80;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(0, 0, 120, 80);
-    context.fillStyle = '#d32f2f';
-    context.fillRect(10, 10, 100, 60);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, null);
+  const base64 = await driver.evaluate(drawnPicture, '#d32f2f');
   return { name: 'bill.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 

@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { TestServer } from '../server/testing';
+import { routeSettled } from './appFrame';
 import type { PickedFile, RoadDriver } from './roadDriver';
 
 const NUMBER = '9812345670';
@@ -37,18 +38,8 @@ async function typeInto(driver: RoadDriver, testId: string, text: string): Promi
   await driver.type(text);
 }
 
-/** Waits until the navigator shows `routeName` and no screen change or screen's code is still under way. */
-function waitForRoute(driver: RoadDriver, routeName: string): Promise<void> {
-  return driver.until((name) => {
-    const hook = window.__zelkora?.navigation as { activeRouteName(): string; state(): { isTransitioning: boolean } } | undefined;
-    return (
-      hook !== undefined &&
-      hook.activeRouteName() === name &&
-      !hook.state().isTransitioning &&
-      !document.querySelector('[data-testid="screen-loading"], [data-testid="touch-shield"]')
-    );
-  }, routeName);
-}
+/** Waits until the route `routeName` has settled on show. */
+const waitForRoute = (driver: RoadDriver, routeName: string) => driver.until(routeSettled, routeName);
 
 /** Waits until an element of test id `testId` is drawn, or with `gone` until none is left. */
 function waitForTestId(driver: RoadDriver, testId: string, gone = false): Promise<void> {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { paths } from '../server/payment/fixtures';
 import { openRoute, waitForRoute } from './appFrame';
+import { drawnPicture } from './drawnPicture';
 import { aroundMidnight, calendarIn, DAY } from './phoneDays';
 import { openSignedIn, type SignedInSession } from './signedIn';
 import { screenshotPath } from './harness';
@@ -12,17 +13,7 @@ const [{ at: OPENED_AT }] = aroundMidnight(ZONE);
 
 /** A picture the browser can decode, drawn by the page itself: `colour` on a white band. */
 async function pictureFile(page: Page, name: string, colour: string) {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 80;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(0, 0, 120, 80);
-    context.fillStyle = fill;
-    context.fillRect(10, 10, 100, 60);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
+  const base64 = await page.evaluate(drawnPicture, colour);
   return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 

@@ -6,22 +6,12 @@ import { catalogueLoaders } from './catalogueLoaders';
 import de from './locales/de';
 import { loadCatalogue } from './loadCatalogue';
 import { setLocale, translate, Translator } from './translate';
+import { catalogueFetches } from '../testing/failingCatalogues';
 
-const fetches = vi.hoisted(() => ({ failing: new Set<string>(), made: [] as string[] }));
 
-/** The real catalogue files, fetched as the app fetches them, but the test says which fetches fail. */
 vi.mock('./catalogueLoaders', async (original) => {
-  const real = await original<typeof import('./catalogueLoaders')>();
-  const loaders = Object.fromEntries(
-    Object.entries(real.catalogueLoaders).map(([code, load]) => [
-      code,
-      () => {
-        fetches.made.push(code);
-        return fetches.failing.has(code) ? Promise.reject(new Error('offline')) : load();
-      },
-    ]),
-  );
-  return { ...real, catalogueLoaders: loaders };
+  const { failableCatalogueLoaders } = await import('../testing/failingCatalogues');
+  return failableCatalogueLoaders(await original());
 });
 
 const store = registeredTestStore();
@@ -30,11 +20,11 @@ const registered = Translator.translations as Record<string, unknown>;
 /** The runtime as a fresh app has it: English, and `code` not fetched yet. */
 function notFetched(code: string) {
   delete registered[code];
-  fetches.made.length = 0;
+  catalogueFetches.made.length = 0;
 }
 
 afterEach(() => {
-  fetches.failing.clear();
+  catalogueFetches.failing.clear();
   setLocale('en');
   store.dispatch({ type: SAVE_LANGUAGE, data: 'en' });
 });
@@ -48,7 +38,7 @@ describe('a language chosen for the first time', () => {
     expect(store.getState().commonConfig.language).toBe('de');
     setLocale('de');
     expect(translate('key_home')).toBe(de.key_home);
-    expect(fetches.made).toEqual(['de']);
+    expect(catalogueFetches.made).toEqual(['de']);
   });
 
   it('is spoken from the moment it is stored, whatever a screen drawn meanwhile set', async () => {
@@ -66,17 +56,17 @@ describe('a language chosen for the first time', () => {
 
   it('whose catalogue does not come is stored all the same and speaks English, and is fetched again next time', async () => {
     notFetched('fr');
-    fetches.failing.add('fr');
+    catalogueFetches.failing.add('fr');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.dispatch(saveLanguage('fr'));
     expect(store.getState().commonConfig.language).toBe('fr');
     setLocale('fr');
     expect(translate('key_home')).toBe('Home');
 
-    fetches.failing.clear();
+    catalogueFetches.failing.clear();
     await loadCatalogue('fr');
     expect(translate('key_home')).not.toBe('Home');
-    expect(fetches.made).toEqual(['fr', 'fr']);
+    expect(catalogueFetches.made).toEqual(['fr', 'fr']);
   });
 
   it.each([
@@ -84,9 +74,9 @@ describe('a language chosen for the first time', () => {
     ['a language already fetched', 'hi'],
     ['a code without a catalogue', 'xx'],
   ])('fetches nothing for %s', (_name, code) => {
-    fetches.made.length = 0;
+    catalogueFetches.made.length = 0;
     expect(loadCatalogue(code)).toBeUndefined();
-    expect(fetches.made).toEqual([]);
+    expect(catalogueFetches.made).toEqual([]);
     expect(Object.keys(catalogueLoaders)).toHaveLength(32);
   });
 });

@@ -8,23 +8,13 @@ import { snackbarState } from '../../platform/snackbar';
 import { SAVE_LANGUAGE } from '../../store';
 import { saveLanguage } from './common';
 import { fetchMissingCatalogue, followStoredLanguage, languageFetchState } from './followLanguage';
+import { catalogueFetches } from '../../testing/failingCatalogues';
 
-const fetches = vi.hoisted(() => ({ failing: new Set<string>(), made: [] as string[] }));
 const network = vi.hoisted(() => ({ listeners: new Set<(state: NetworkState) => void>() }));
 
-/** The real catalogue files, fetched as the app fetches them, but the test says which fetches fail. */
 vi.mock('../../i18n/catalogueLoaders', async (original) => {
-  const real = await original<typeof import('../../i18n/catalogueLoaders')>();
-  const loaders = Object.fromEntries(
-    Object.entries(real.catalogueLoaders).map(([code, load]) => [
-      code,
-      () => {
-        fetches.made.push(code);
-        return fetches.failing.has(code) ? Promise.reject(new Error('offline')) : load();
-      },
-    ]),
-  );
-  return { ...real, catalogueLoaders: loaders };
+  const { failableCatalogueLoaders } = await import('../../testing/failingCatalogues');
+  return failableCatalogueLoaders(await original());
 });
 
 /** The phone's network, switched by the test. */
@@ -46,9 +36,9 @@ languageFetchState.subscribe(() => loadingSeen.push(languageFetchState.get()));
 /** Tamil chosen while its catalogue cannot be fetched. */
 async function chooseTamilOffline(): Promise<void> {
   delete registered.ta;
-  fetches.failing.add('ta');
+  catalogueFetches.failing.add('ta');
   await store.dispatch(saveLanguage('ta'));
-  fetches.made.length = 0;
+  catalogueFetches.made.length = 0;
   loadingSeen.length = 0;
 }
 
@@ -57,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  fetches.failing.clear();
+  catalogueFetches.failing.clear();
   snackbarState.set(null);
   setLocale('en');
   store.dispatch({ type: SAVE_LANGUAGE, data: 'en' });
@@ -74,9 +64,9 @@ describe('a language whose catalogue did not come', () => {
 
   it('is fetched again with the loading overlay on, and once here the screens speak it and the word goes', async () => {
     await chooseTamilOffline();
-    fetches.failing.clear();
+    catalogueFetches.failing.clear();
     await store.dispatch(fetchMissingCatalogue());
-    expect(fetches.made).toEqual(['ta']);
+    expect(catalogueFetches.made).toEqual(['ta']);
     expect(loadingSeen).toEqual([true, false]);
     expect(translate('key_home')).toBe(ta.key_home);
     expect(snackbarState.get()).toBeNull();
@@ -86,7 +76,7 @@ describe('a language whose catalogue did not come', () => {
     await chooseTamilOffline();
     snackbarState.set(null);
     await store.dispatch(fetchMissingCatalogue());
-    expect(fetches.made).toEqual(['ta']);
+    expect(catalogueFetches.made).toEqual(['ta']);
     expect(store.getState().commonConfig.language).toBe('ta');
     expect(snackbarState.get()?.text).toBe(en.key_language_will_follow);
   });
@@ -101,21 +91,21 @@ describe('a language whose catalogue did not come', () => {
     }],
   ])('is fetched again when %s', async (_when, happen) => {
     await chooseTamilOffline();
-    fetches.failing.clear();
+    catalogueFetches.failing.clear();
     const stop = followStoredLanguage(store);
     try {
       happen();
       await vi.waitFor(() => expect(translate('key_home')).toBe(ta.key_home));
-      expect(fetches.made).toEqual(['ta']);
+      expect(catalogueFetches.made).toEqual(['ta']);
     } finally {
       stop();
     }
   });
 
   it('is not fetched while its catalogue is here', async () => {
-    fetches.made.length = 0;
+    catalogueFetches.made.length = 0;
     store.dispatch({ type: SAVE_LANGUAGE, data: 'en' });
     await store.dispatch(fetchMissingCatalogue());
-    expect(fetches.made).toEqual([]);
+    expect(catalogueFetches.made).toEqual([]);
   });
 });
