@@ -9,6 +9,8 @@ export interface TextFont {
 
 /** Widths of texts the app drew before: rows of one list repeat their labels on every row. */
 const widths = new Map<string, number>();
+/** Every name of a long book passes through here once; past this many the widths start anew. */
+const MOST_WIDTHS = 4096;
 let context: CanvasRenderingContext2D | null | undefined;
 /** The font last given to the canvas, which parses every font it is given anew. */
 let contextFont = '';
@@ -38,6 +40,7 @@ export function textWidth(text: string, font: TextFont): number {
     } else {
       width = [...text].length * font.fontSize * 0.6;
     }
+    if (widths.size >= MOST_WIDTHS) widths.clear();
     widths.set(key, width);
   }
   return width;
