@@ -7,10 +7,13 @@ export interface TextFont {
   fontWeight?: string;
 }
 
-/** Widths of texts the app drew before: rows of one list repeat their labels on every row. */
-const widths = new Map<string, number>();
+/** Widths of texts the app drew before, by font: rows of one list repeat their labels on every row. */
+const widths = new Map<string, Map<string, number>>();
 /** Every name of a long book passes through here once; past this many the widths start anew. */
 const MOST_WIDTHS = 4096;
+let widthsHeld = 0;
+/** The CSS font of each weight and size: the script fonts make it a long text, built once. */
+const cssFonts = new Map<string, string>();
 let context: CanvasRenderingContext2D | null | undefined;
 /** The font last given to the canvas, which parses every font it is given anew. */
 let contextFont = '';
@@ -21,27 +24,49 @@ function canvasContext(): CanvasRenderingContext2D | null {
   return context;
 }
 
+function cssFont(font: TextFont): string {
+  const weight = font.fontWeight ?? '400';
+  const key = `${weight} ${font.fontSize}`;
+  let css = cssFonts.get(key);
+  if (css === undefined) {
+    css = `${weight} ${font.fontSize}px ${scriptFonts}`;
+    cssFonts.set(key, css);
+  }
+  return css;
+}
+
+function measured(text: string, css: string, fontSize: number): number {
+  const canvas = canvasContext();
+  if (!canvas) return [...text].length * fontSize * 0.6;
+  if (contextFont !== css) {
+    canvas.font = css;
+    contextFont = css;
+  }
+  return canvas.measureText(text).width;
+}
+
 /**
  * The width of `text` on one line, in CSS pixels, in the fonts every text of the app is drawn with.
  * Where nothing can draw (a test without a canvas), a wide letter's width for each character.
  */
 export function textWidth(text: string, font: TextFont): number {
-  const css = `${font.fontWeight ?? '400'} ${font.fontSize}px ${scriptFonts}`;
-  const key = `${css}\n${text}`;
-  let width = widths.get(key);
+  const css = cssFont(font);
+  let ofFont = widths.get(css);
+  if (ofFont === undefined) {
+    ofFont = new Map();
+    widths.set(css, ofFont);
+  }
+  let width = ofFont.get(text);
   if (width === undefined) {
-    const canvas = canvasContext();
-    if (canvas) {
-      if (contextFont !== css) {
-        canvas.font = css;
-        contextFont = css;
-      }
-      width = canvas.measureText(text).width;
-    } else {
-      width = [...text].length * font.fontSize * 0.6;
+    width = measured(text, css, font.fontSize);
+    if (widthsHeld >= MOST_WIDTHS) {
+      widths.clear();
+      widthsHeld = 0;
+      ofFont = new Map();
+      widths.set(css, ofFont);
     }
-    if (widths.size >= MOST_WIDTHS) widths.clear();
-    widths.set(key, width);
+    ofFont.set(text, width);
+    widthsHeld++;
   }
   return width;
 }
@@ -62,6 +87,8 @@ export const roomyTextWidth = (text: string, font: TextFont): number => textWidt
  */
 export function linesNeeded(text: string, font: TextFont, width: number): number {
   if (width <= 0) return Math.max(1, [...text].length);
+  // Most texts of a row fit on its line: one measure of the whole text tells.
+  if (roomyTextWidth(text, font) <= width) return 1;
   const space = roomyTextWidth(' ', font);
   let lines = 1;
   let used = 0;

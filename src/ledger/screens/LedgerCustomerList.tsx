@@ -91,9 +91,9 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
   );
   const renderCustomer = useCallback(
     ({ item, index }: { item: ServiceRecord; index: number }) => (
-      <CustomerRow testID={`customer-row-${index}`} customer={item} language={language} onPress={openCustomer} />
+      <CustomerRow testID={`customer-row-${index}`} customer={item} metrics={metrics} onPress={openCustomer} />
     ),
-    [language, openCustomer],
+    [metrics, openCustomer],
   );
 
   const openFilter = useStableCallback(() => navigation.navigate('LedgerCustomerFilter', { billSummary: summary ?? undefined }));

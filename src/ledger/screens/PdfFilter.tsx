@@ -17,6 +17,7 @@ import { entryKey, TransactionRow, useTransactionRowLayout } from './Transaction
 import { LIST_WINDOW } from './lists/listWindow';
 import { PageFooter } from './lists/PageFooter';
 import { useAppending, usePageLoader } from './lists/pageLoader';
+import { useRowMetrics } from './lists/rowLayout';
 import { useListLanguage } from './TransactionList/useListLanguage';
 
 const selectPreview = (state: RootState) => state.billBookItems.billPdf;
@@ -41,16 +42,17 @@ export function PdfFilter({ navigation }: ScreenProps) {
   const rawSummary = params.billSummary;
   const summary = readCustomerSummary(rawSummary);
   const currencyCode = summary?.currencyCode;
+  const metrics = useRowMetrics(language);
   const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <TransactionRow testID={`preview-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />
+      <TransactionRow testID={`preview-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} metrics={metrics} onPress={openEntry} />
     ),
-    [currencyCode, language, openEntry],
+    [currencyCode, metrics, openEntry],
   );
 
   const rows = Array.isArray(preview?.transactions) ? (preview.transactions as ServiceRecord[]) : NO_ROWS;
-  const rowLayout = useTransactionRowLayout(rows, currencyCode, language);
+  const rowLayout = useTransactionRowLayout(rows, currencyCode, metrics);
 
   useEffect(
     () => () => {

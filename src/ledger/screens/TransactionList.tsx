@@ -21,6 +21,7 @@ import { useListLanguage } from './TransactionList/useListLanguage';
 import { LIST_WINDOW } from './lists/listWindow';
 import { ListLoadingOverlay, WhenNotLoading } from './lists/ListLoading';
 import { PageFooter } from './lists/PageFooter';
+import { useRowMetrics } from './lists/rowLayout';
 import { usePageLoader } from './lists/pageLoader';
 
 const selectPage = (state: RootState) => state.billBookItems.billDetail;
@@ -117,12 +118,13 @@ export function TransactionList({ navigation }: ScreenProps) {
   const openFilter = useStableCallback(() => navigation.navigate('TransactionFilter', { billSummary: rawSummary }));
   const openEntry = useStableCallback((entry: ServiceRecord) => navigation.navigate('TransactionDetail', { data: entry, summary: rawSummary }));
   const currencyCode = summary?.currencyCode;
-  const rowLayout = useTransactionRowLayout(rows ?? NO_ROWS, currencyCode, language);
+  const metrics = useRowMetrics(language);
+  const rowLayout = useTransactionRowLayout(rows ?? NO_ROWS, currencyCode, metrics);
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} language={language} onPress={openEntry} />
+      <TransactionRow testID={`transaction-${String(item.paymentRefId)}`} entry={item} currencyCode={currencyCode} metrics={metrics} onPress={openEntry} />
     ),
-    [currencyCode, language, openEntry],
+    [currencyCode, metrics, openEntry],
   );
   const nextPage = () => {
     if (getState()?.ui.isLoading || page?.hasNext !== true) return;

@@ -4,30 +4,33 @@ import { COLORS, Icon } from '../../../components';
 import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
-import { layoutCache, useRowMetrics } from '../lists/rowLayout';
+import { layoutCache } from '../lists/rowLayout';
 import { ledgerImages } from '../ledgerImages';
 import { customerFonts, customerRowLayout, customerRowParts, customerTexts } from './customerRowLayout';
 
-const layoutOf = layoutCache((customer: ServiceRecord, metrics: RowMetrics) => customerRowLayout(customerTexts(customer), metrics));
+/** What a customer's row writes and how it is laid out, worked out once for the list's layout and the row's drawing alike. */
+const drawingOf = layoutCache((customer: ServiceRecord, metrics: RowMetrics) => {
+  const texts = customerTexts(customer);
+  return { texts, ...customerRowLayout(texts, metrics) };
+});
 
 /** The height of a customer's row, known from its record, the user's text size and the screen's width, so the list need not measure it. */
 export function customerRowHeight(customer: ServiceRecord, metrics: RowMetrics): number {
-  return layoutOf(customer, metrics).height;
+  return drawingOf(customer, metrics).height;
 }
 
 export interface CustomerRowProps {
   customer: ServiceRecord;
-  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
-  language?: string | null;
+  /** The list's text size, width and language: the row is memoised, so a change of them must reach it to draw it anew. */
+  metrics: RowMetrics;
   /** One callback for every row of the list, so a row draws again only when its customer changes. */
   onPress(customer: ServiceRecord): void;
   testID?: string;
 }
 
 /** One customer with its number and what is still to get from or to pay to it. */
-export const CustomerRow = memo(function CustomerRow({ customer, language, onPress, testID }: CustomerRowProps) {
-  const texts = customerTexts(customer);
-  const { stacked, height } = layoutOf(customer, useRowMetrics(language));
+export const CustomerRow = memo(function CustomerRow({ customer, metrics, onPress, testID }: CustomerRowProps) {
+  const { texts, stacked, height } = drawingOf(customer, metrics);
   // A deleted customer stays listed, so that its profile can reactivate it, but its balance no
   // longer counts in any total.
   const faded = customer.active === false && styles.faded;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, Icon } from '../../../components';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
-import { layoutCache, useRowLayout, useRowMetrics } from '../lists/rowLayout';
+import { layoutCache, useRowLayout } from '../lists/rowLayout';
 import { transactionFonts, transactionRowLayout, transactionRowParts, transactionTexts } from './transactionRowLayout';
 
 export interface TransactionRowProps {
@@ -11,25 +11,26 @@ export interface TransactionRowProps {
   entry: ServiceRecord;
   /** The customer's currency, whose symbol the amount shows. */
   currencyCode: string | undefined;
-  /** The interface language: the row is memoised, so a change of it must reach the row to redraw its texts. */
-  language?: string | null;
+  /** The list's text size, width and language: the row is memoised, so a change of them must reach it to draw it anew. */
+  metrics: RowMetrics;
   /** One callback for every row of the list, so a row draws again only when its entry changes. */
   onPress?: (entry: ServiceRecord) => void;
   testID?: string;
 }
 
-const layoutOf = layoutCache((entry: ServiceRecord, metrics: RowMetrics, currencyCode: string) =>
-  transactionRowLayout(transactionTexts(entry, currencyCode === '' ? undefined : currencyCode), metrics),
-);
+/** What a transaction's row writes and how it is laid out, worked out once for the list's layout and the row's drawing alike. */
+const drawingOf = layoutCache((entry: ServiceRecord, metrics: RowMetrics, currencyCode: string) => {
+  const texts = transactionTexts(entry, currencyCode === '' ? undefined : currencyCode);
+  return { texts, ...transactionRowLayout(texts, metrics) };
+});
 
 /** A row's height, known from its entry, the user's text size and the screen's width, so the list need not measure it. */
 export function transactionRowHeight(entry: ServiceRecord, currencyCode: string | undefined, metrics: RowMetrics): number {
-  return layoutOf(entry, metrics, currencyCode).height;
+  return drawingOf(entry, metrics, currencyCode).height;
 }
 
 /** The layout of a list of transaction rows, each as tall as its texts need. */
-export function useTransactionRowLayout(rows: readonly ServiceRecord[], currencyCode: string | undefined, language: string | null | undefined) {
-  const metrics = useRowMetrics(language);
+export function useTransactionRowLayout(rows: readonly ServiceRecord[], currencyCode: string | undefined, metrics: RowMetrics) {
   const heightOf = useCallback((entry: ServiceRecord) => transactionRowHeight(entry, currencyCode, metrics), [currencyCode, metrics]);
   return useRowLayout(rows, heightOf);
 }
@@ -38,9 +39,8 @@ export function useTransactionRowLayout(rows: readonly ServiceRecord[], currency
 export const entryKey = (row: ServiceRecord, index: number) => `${String(row.paymentRefId)}-${index}`;
 
 /** One transaction of a customer: id and status, bill numbers and age; the amount and its side. */
-export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, language, onPress, testID }: TransactionRowProps) {
-  const texts = transactionTexts(entry, currencyCode);
-  const { stacked, height } = layoutOf(entry, useRowMetrics(language), currencyCode);
+export const TransactionRow = memo(function TransactionRow({ entry, currencyCode, metrics, onPress, testID }: TransactionRowProps) {
+  const { texts, stacked, height } = drawingOf(entry, metrics, currencyCode);
   const deleted = entry.transactionStatus === 'DELETED';
   const sideColor = entry.transactionType === 'DEBIT' ? COLORS.SUCCESS : COLORS.ERROR;
   return (

@@ -11,25 +11,50 @@ export interface RowLayout {
 
 type LayoutOf<T> = (rows: ArrayLike<T> | null | undefined, index: number) => RowLayout;
 
+/** The rows a list was last laid out for and where each starts, by the height function that laid them out. */
+const laidOut = new WeakMap<(row: never) => number, { rows: readonly unknown[]; offsets: Float64Array }>();
+
+/** How many rows from the start two lists share, record for record. */
+function sharedStart(before: readonly unknown[], after: readonly unknown[]): number {
+  const most = Math.min(before.length, after.length);
+  let index = 0;
+  while (index < most && before[index] === after[index]) index++;
+  return index;
+}
+
 /**
- * The layout of rows whose height follows from their record alone, worked out once for each new
- * list of rows (an appended page makes a new one), so that the list never measures a cell.
+ * The layout of rows whose height follows from their record alone, so that the list never
+ * measures a cell. An appended page makes a new list of rows: the rows it shares with the last
+ * list at the same text size and width keep their offsets, and only the new rows are laid out.
  */
 export function useRowLayout<T>(rows: readonly T[], heightOf: (row: T) => number): LayoutOf<T> {
   return useMemo(() => {
+    const before = laidOut.get(heightOf);
+    const kept = before ? sharedStart(before.rows, rows) : 0;
     const offsets = new Float64Array(rows.length + 1);
-    rows.forEach((row, index) => {
-      offsets[index + 1] = offsets[index] + heightOf(row);
-    });
+    if (before) offsets.set(before.offsets.subarray(0, kept + 1));
+    for (let index = kept; index < rows.length; index++) offsets[index + 1] = offsets[index] + heightOf(rows[index]);
+    laidOut.set(heightOf, { rows, offsets });
     return (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index });
   }, [rows, heightOf]);
 }
 
-/** The user's text size, the screen's width and the interface language, which every row's height follows. */
+/**
+ * The user's text size, the screen's width and the interface language, which every row's height
+ * follows. The list reads them once and hands them to its rows, so that a row watches nothing itself.
+ */
 export function useRowMetrics(language?: string | null): RowMetrics {
   const textScale = useTextScale();
   const { width } = useWindowDimensions();
   return useMemo(() => ({ textScale, width, language }), [textScale, width, language]);
+}
+
+interface Held<L> {
+  textScale: number;
+  width: number;
+  language: string | null | undefined;
+  variant: string;
+  layout: L;
 }
 
 /**
@@ -38,13 +63,12 @@ export function useRowMetrics(language?: string | null): RowMetrics {
  * appended to the list leaves the rows before it as they were.
  */
 export function layoutCache<T extends object, L>(work: (row: T, metrics: RowMetrics, variant: string) => L): (row: T, metrics: RowMetrics, variant?: string) => L {
-  const held = new WeakMap<T, { key: string; layout: L }>();
+  const held = new WeakMap<T, Held<L>>();
   return (row, metrics, variant = '') => {
-    const key = `${metrics.textScale}|${metrics.width}|${metrics.language ?? ''}|${variant}`;
     const found = held.get(row);
-    if (found?.key === key) return found.layout;
+    if (found && found.textScale === metrics.textScale && found.width === metrics.width && found.language === metrics.language && found.variant === variant) return found.layout;
     const layout = work(row, metrics, variant);
-    held.set(row, { key, layout });
+    held.set(row, { textScale: metrics.textScale, width: metrics.width, language: metrics.language, variant, layout });
     return layout;
   };
 }
