@@ -14,6 +14,15 @@ describe('the text of the persisted records', () => {
     expect(write(state)).toBe(JSON.stringify(state));
   });
 
+  it('writes each list as it now stands after it grew, shrank, or changed a row or its order', () => {
+    const write = createRecordText();
+    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    for (const rows of [[a], [a, b], [a, b, c], [a, c], [a, { id: 'b2' }, c], [a], [b, a], [a, b, c, b]]) {
+      const state = { billBookItems: { billBook: { rows } } };
+      expect(write(state)).toBe(JSON.stringify(state));
+    }
+  });
+
   it('walks only the records that changed since the last write, down to the rows of a list', () => {
     const write = createRecordText();
     const reads: string[] = [];

@@ -1,6 +1,7 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 import type { SecureStorage } from '../platform/secureStorage';
 import type { KeyValueStorage } from '../platform/storage';
+import { createListParts } from './listParts';
 import { createRecordText } from './recordText';
 
 /** The fields of `auth` that never rest in plain storage. */
@@ -12,15 +13,15 @@ const secretName = (key: string, field: string) => `${key}.${field}`;
 
 /**
  * The persistence layer's storage: it receives the persisted slices as one record, writes it to
- * plain storage without the sign-in tokens and keeps the tokens in secure storage; reading puts
- * them back into `auth`. Writes run one after another, so a later token never loses to an
+ * plain storage without the sign-in tokens (its long lists in parts beside it) and keeps the tokens
+ * in secure storage; reading puts them back into `auth`. Writes run one after another, so a later token never loses to an
  * earlier one that was still being sealed.
  */
 export function createSecretKeepingStorage(plain: KeyValueStorage, secure: SecureStorage): PersistStorage {
   /** What secure storage is known to hold, so unchanged tokens are not sealed again. */
   const held = new Map<string, string | null>();
   let queue: Promise<unknown> = Promise.resolve();
-  const textOf = createRecordText();
+  const parts = createListParts(createRecordText());
 
   function inTurn<T>(step: () => Promise<T>): Promise<T> {
     const run = queue.then(step);
@@ -50,9 +51,8 @@ export function createSecretKeepingStorage(plain: KeyValueStorage, secure: Secur
   return {
     getItem: (key: string) =>
       inTurn(async () => {
-        const text = await plain.getItem(key);
-        if (text === null) return undefined;
-        const record = JSON.parse(text) as PersistedRecord;
+        const record = (await parts.read(plain, key)) as PersistedRecord | null;
+        if (record === null) return undefined;
         if (record.auth) {
           for (const field of SECRET_FIELDS) record.auth[field] = await recall(secretName(key, field));
         }
@@ -63,9 +63,10 @@ export function createSecretKeepingStorage(plain: KeyValueStorage, secure: Secur
       // The persistence layer keeps changing the record it handed over: take what it holds now.
       const { auth, ...slices } = record;
       const secrets = SECRET_FIELDS.map((field) => [field, auth?.[field] ?? null] as const);
-      const text = textOf(auth ? { ...slices, auth: withoutSecrets(auth) } : slices);
+      // The slices are never changed in place, so holding them is holding what they are now.
+      const kept = auth ? { ...slices, auth: withoutSecrets(auth) } : slices;
       return inTurn(async () => {
-        await plain.setItem(key, text);
+        await parts.write(plain, key, kept);
         if (!auth) return;
         for (const [field, value] of secrets) await keep(secretName(key, field), value === null ? null : String(value));
       });
@@ -73,7 +74,7 @@ export function createSecretKeepingStorage(plain: KeyValueStorage, secure: Secur
 
     removeItem: (key: string) =>
       inTurn(async () => {
-        await plain.removeItem(key);
+        await parts.remove(plain, key);
         for (const field of SECRET_FIELDS) await keep(secretName(key, field), null);
       }),
   };
