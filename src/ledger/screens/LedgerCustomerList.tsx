@@ -128,7 +128,7 @@ export function LedgerCustomerList({ navigation, route }: ScreenProps) {
             </WhenNotLoading>
           ) : null
         }
-        ListFooterComponent={<PageFooter loader={loader} />}
+        ListFooterComponent={<PageFooter loader={loader} more={page?.hasNext === true} />}
         renderItem={renderCustomer}
       />
       {summary && <CreateCustomerButton language={language} onPress={createCustomer} />}

@@ -106,7 +106,7 @@ export function PdfFilter({ navigation }: ScreenProps) {
         onEndReachedThreshold={0.2}
         onEndReached={nextPage}
         {...LIST_WINDOW}
-        ListFooterComponent={<PageFooter loader={loader} />}
+        ListFooterComponent={<PageFooter loader={loader} more={preview?.hasNext === true} />}
       />
       {rows.length > 0 && (
         <View style={styles.band}>

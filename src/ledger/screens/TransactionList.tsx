@@ -152,7 +152,7 @@ export function TransactionList({ navigation }: ScreenProps) {
                 <EmptyHistory />
               </WhenNotLoading>
             }
-            ListFooterComponent={<PageFooter loader={loader} />}
+            ListFooterComponent={<PageFooter loader={loader} more={page?.hasNext === true} />}
           />
         </>
       )}

@@ -8,14 +8,22 @@ import { usePageLoader, type PageLoader } from './pageLoader';
 
 const store = registeredTestStore();
 
-function drawn(loader: PageLoader) {
-  render(
+function drawn(loader: PageLoader, more = true) {
+  const view = render(
     <>
-      <PageFooter loader={loader} />
+      <PageFooter loader={loader} more={more} />
       <ListLoadingOverlay loader={loader} />
     </>,
   );
-  return { footer: () => screen.queryByTestId('page-loading') !== null, overlay: () => screen.queryByTestId('loading-overlay') !== null };
+  return {
+    footer: () => screen.queryByTestId('page-loading') !== null,
+    overlay: () => screen.queryByTestId('loading-overlay') !== null,
+    /** The footer's box, by its element and its style classes. */
+    room: () => {
+      const box = view.container.firstElementChild;
+      return box ? { box, classes: box.className } : null;
+    },
+  };
 }
 
 /** A load that runs with the short loader on, as the page fetches do, until the test ends it. */
@@ -37,6 +45,21 @@ describe('a list loading', () => {
     expect([seen.footer(), seen.overlay()]).toEqual([true, false]);
     await held.end();
     expect([seen.footer(), seen.overlay()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['keeps its room under the list from one page to the next while more pages may come', true, true],
+    ['leaves no room under a list that has all its pages', false, false],
+  ])('the footer %s', async (_case, more, room) => {
+    const loader = renderHook(usePageLoader).result.current;
+    const seen = drawn(loader, more);
+    const before = seen.room();
+    const held = heldLoad();
+    act(() => loader.append(held.load));
+    const during = seen.room();
+    await held.end();
+    const after = seen.room();
+    expect(before !== null && during?.box === before.box && during.classes === before.classes && after?.box === before.box && after.classes === before.classes).toBe(room);
   });
 
   it('anything else covers the screen and shows no footer', () => {
