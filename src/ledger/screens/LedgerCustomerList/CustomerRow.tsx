@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, Icon } from '../../../components';
+import { COLORS } from '../../../components';
+// The glyph itself, not the kit's icon: the kit adds two components and a theme read to each row of
+// a long list, for a size and colour the row gives anyway.
+import { PlatformIcon } from '../../../platform/ui/Icon';
 import { ListPicture } from '../../../platform/ui/ListPicture';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
@@ -61,7 +64,7 @@ export const CustomerRow = memo(function CustomerRow({ customer, metrics, onPres
           <Text style={styles.number}>{texts.number}</Text>
         </View>
         {!stacked && totals}
-        <Icon family="MaterialIcons" name="chevron-right" size={customerRowParts.chevron} color={COLORS.MUTED} />
+        <PlatformIcon family="MaterialIcons" name="chevron-right" size={customerRowParts.chevron} color={COLORS.MUTED} />
       </View>
       {stacked && totals}
     </Pressable>

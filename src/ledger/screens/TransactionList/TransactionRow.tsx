@@ -1,6 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, Icon } from '../../../components';
+import { COLORS } from '../../../components';
+// The glyph itself, not the kit's icon: the kit adds two components and a theme read to each row of
+// a long list, for a size and colour the row gives anyway.
+import { PlatformIcon } from '../../../platform/ui/Icon';
 import type { ServiceRecord } from '../../../store';
 import type { RowMetrics } from '../lists/rowText';
 import { layoutCache, useRowLayout } from '../lists/rowLayout';
@@ -60,7 +63,7 @@ export const TransactionRow = memo(function TransactionRow({ entry, currencyCode
           <Text style={[styles.side, { color: sideColor }]}>{texts.side}</Text>
         </View>
       </View>
-      <Icon name="chevron-right" family="MaterialIcons" size={transactionRowParts.chevron} color={COLORS.MUTED} />
+      <PlatformIcon name="chevron-right" family="MaterialIcons" size={transactionRowParts.chevron} color={COLORS.MUTED} />
     </Pressable>
   );
 });
