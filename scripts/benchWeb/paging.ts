@@ -4,7 +4,8 @@ import { BARE_LIST_DIR } from './barePage';
 import { PAGE_FILE } from './bare/page';
 import { coldPage, median } from './browser';
 
-export const PAGES = 20;
+/** Pages per list: the pages of one build swing by a third on a shared machine, and the medians of this many hold still. */
+export const PAGES = 40;
 const PAGE_ROWS = 20;
 /** The phone's CPU against this machine's while the lists are paged. */
 export const PAGING_CPU_SLOWDOWN = 4;

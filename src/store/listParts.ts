@@ -5,7 +5,7 @@ import type { KeyValueStorage } from '../platform/storage';
  * page appended to a long list then writes the part it ends in and the small record around it,
  * not every row the list holds.
  */
-export const ROWS_PER_PART = 100;
+export const ROWS_PER_PART = 50;
 
 /** The field of the stored record that says where its long lists lie and under which keys their parts are. */
 export const PARTS_FIELD = '$listParts';
