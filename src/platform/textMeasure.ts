@@ -46,11 +46,42 @@ function measured(text: string, css: string, fontSize: number): number {
 }
 
 /**
- * The width of `text` on one line, in CSS pixels, in the fonts every text of the app is drawn with.
+ * Letters whose widths add up to no less than the width of the text they make: Latin, Greek and
+ * Cyrillic, digits, punctuation and currency signs, which join without reshaping (kerning pairs
+ * only ever take a pixel or so, which the slack below covers). Scripts whose letters change shape
+ * with their neighbours are measured whole.
+ */
+const ADDING_LETTERS = /^[\u0020-\u02ff\u0370-\u03ff\u0400-\u04ff\u2000-\u206f\u20a0-\u20cf]*$/;
+
+/** Each letter's width in each font, measured once: a list of names shares its letters. */
+const letterWidths = new Map<string, Map<string, number>>();
+
+function addedLetters(text: string, css: string, fontSize: number): number {
+  let ofFont = letterWidths.get(css);
+  if (ofFont === undefined) {
+    ofFont = new Map();
+    letterWidths.set(css, ofFont);
+  }
+  let width = 0;
+  for (const letter of text) {
+    let letterWidth = ofFont.get(letter);
+    if (letterWidth === undefined) {
+      letterWidth = measured(letter, css, fontSize);
+      ofFont.set(letter, letterWidth);
+    }
+    width += letterWidth;
+  }
+  return width;
+}
+
+/**
+ * The width of `text` on one line, in CSS pixels, in the fonts every text of the app is drawn with;
+ * for letters that only add up, the sum of theirs, which spares measuring every new name of a list.
  * Where nothing can draw (a test without a canvas), a wide letter's width for each character.
  */
 export function textWidth(text: string, font: TextFont): number {
   const css = cssFont(font);
+  if (ADDING_LETTERS.test(text)) return addedLetters(text, css, font.fontSize);
   let ofFont = widths.get(css);
   if (ofFont === undefined) {
     ofFont = new Map();
