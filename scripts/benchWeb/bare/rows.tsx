@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import userPicture from '../../../src/assets/icons/user.png';
+import { scriptFonts } from '../../../src/platform/scriptFonts';
 import type { BareRecord } from './page';
 
 dayjs.extend(relativeTime);
@@ -20,6 +21,8 @@ export interface RowProps {
 /** The height of each kind of row, as the app gives it at the standard text size. */
 export const ROW_HEIGHTS = { customer: 72, transaction: 100, lean: 56, plain: 56 } as const;
 
+/** The fonts the app draws every text with. */
+const scripts = { fontFamily: scriptFonts } as const;
 const MUTED = '#6B6B6B';
 const CAPTION = '#333333';
 const chevron = { fontSize: 24, color: MUTED, fontFamily: 'MaterialIcons', fontWeight: 'normal', fontStyle: 'normal' } as const;
@@ -28,21 +31,23 @@ const chevron = { fontSize: 24, color: MUTED, fontFamily: 'MaterialIcons', fontW
 export function CustomerRow({ item, index, onPress }: RowProps) {
   const testID = `customer-row-${index}`;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(item)} style={[styles.row, { height: ROW_HEIGHTS.customer }]}>
-      <View>
-        <img src={userPicture} alt="" width={40} height={40} draggable={false} style={{ display: 'block', flexShrink: 0, width: 40, height: 40, borderRadius: 20 }} />
-      </View>
-      <View testID={`${testID}-who`} style={styles.who}>
-        <Text numberOfLines={1} style={styles.name}>{item.name}</Text>
-        <Text style={styles.number}>{item.number}</Text>
-      </View>
-      <View testID={`${testID}-totals`} style={styles.totals}>
-        <View style={styles.block}>
-          <Text style={styles.kind}>I gave</Text>
-          <Text testID={`${testID}-to-get`} style={[styles.amount, { fontSize: 20, color: '#2E7D32' }]}>{amountText(item)}</Text>
+    <Pressable testID={testID} role="button" onPress={() => onPress(item)} style={[styles.row, { minHeight: ROW_HEIGHTS.customer }]}>
+      <View style={styles.top}>
+        <View>
+          <img src={userPicture} alt="" width={40} height={40} draggable={false} style={{ display: 'block', flexShrink: 0, width: 40, height: 40, borderRadius: 20 }} />
         </View>
+        <View testID={`${testID}-who`} style={styles.who}>
+          <Text style={styles.name}>{item.name}</Text>
+          <Text style={styles.number}>{item.number}</Text>
+        </View>
+        <View testID={`${testID}-totals`} style={styles.totals}>
+          <View style={styles.block}>
+            <Text style={styles.kind}>I gave</Text>
+            <Text testID={`${testID}-to-get`} style={[styles.amount, { fontSize: 20, color: '#2E7D32' }]}>{amountText(item)}</Text>
+          </View>
+        </View>
+        <Text selectable={false} aria-hidden style={chevron}>{'\ue5cc'}</Text>
       </View>
-      <Text selectable={false} aria-hidden style={chevron}>{'\ue5cc'}</Text>
     </Pressable>
   );
 }
@@ -51,13 +56,13 @@ export function CustomerRow({ item, index, onPress }: RowProps) {
 export function TransactionRow({ item, index, onPress }: RowProps) {
   const testID = `transaction-${index}`;
   return (
-    <Pressable testID={testID} role="button" onPress={() => onPress(item)} style={[styles.entry, { height: ROW_HEIGHTS.transaction }]}>
+    <Pressable testID={testID} role="button" onPress={() => onPress(item)} style={[styles.entry, { minHeight: ROW_HEIGHTS.transaction }]}>
       <View style={styles.content}>
         <View style={styles.left}>
-          <Text testID={`${testID}-id`} numberOfLines={1} style={styles.id}>{item.key}</Text>
-          <Text testID={`${testID}-caption`} numberOfLines={1} style={styles.caption}>Bill Number</Text>
-          <Text numberOfLines={1} style={styles.bills}>{item.bills}</Text>
-          <Text testID={`${testID}-age`} numberOfLines={1} style={styles.age}>{ageText(item)}</Text>
+          <Text testID={`${testID}-id`} style={styles.id}>{item.key}</Text>
+          <Text testID={`${testID}-caption`} style={styles.caption}>Bill Number</Text>
+          <Text style={styles.bills}>{item.bills}</Text>
+          <Text testID={`${testID}-age`} style={styles.age}>{ageText(item)}</Text>
         </View>
         <View style={styles.right}>
           <Text style={[styles.entryAmount, { color: '#2E7D32', fontSize: 18 }]}>{amountText(item)}</Text>
@@ -90,23 +95,24 @@ export function PlainRow({ item, index, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  row: { justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  top: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: CAPTION },
-  number: { fontSize: 13, color: MUTED, marginTop: 2 },
+  name: { ...scripts, fontSize: 16, fontWeight: '600', color: CAPTION },
+  number: { ...scripts, fontSize: 13, color: MUTED, marginTop: 2 },
   totals: { alignItems: 'flex-end', marginHorizontal: 6, gap: 4 },
   block: { alignItems: 'flex-end' },
-  kind: { fontSize: 11, color: CAPTION },
-  amount: { fontWeight: '700' },
-  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 14, paddingRight: 6, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  kind: { ...scripts, fontSize: 11, color: CAPTION },
+  amount: { ...scripts, fontWeight: '700' },
+  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 14, paddingRight: 6, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, paddingRight: 8 },
-  id: { fontSize: 14, fontWeight: 'bold', color: CAPTION, textAlign: 'left' },
-  caption: { fontSize: 12, color: CAPTION, marginTop: 4, textAlign: 'left' },
-  bills: { fontSize: 12, color: MUTED, textAlign: 'left' },
-  age: { fontSize: 11, color: MUTED, marginTop: 4, textAlign: 'left' },
+  id: { ...scripts, fontSize: 14, fontWeight: 'bold', color: CAPTION, textAlign: 'left' },
+  caption: { ...scripts, fontSize: 12, color: CAPTION, marginTop: 4, textAlign: 'left' },
+  bills: { ...scripts, fontSize: 12, color: MUTED, textAlign: 'left' },
+  age: { ...scripts, fontSize: 11, color: MUTED, marginTop: 4, textAlign: 'left' },
   right: { alignItems: 'flex-end' },
-  entryAmount: { fontWeight: 'bold' },
-  side: { fontSize: 12, marginTop: 2 },
+  entryAmount: { ...scripts, fontWeight: 'bold' },
+  side: { ...scripts, fontSize: 12, marginTop: 2 },
   lean: { justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
 });
