@@ -154,6 +154,22 @@ describe('the store across a restart', () => {
     errors.mockRestore();
   });
 
+  it('brings back a long list whole, stored in parts beside the record, also after it grew', async () => {
+    const first = await started();
+    fillEverySlice(first.store);
+    const customers = (count: number) => Array.from({ length: count }, (_, i) => ({ toLedgerUserRefId: `c-${i}`, toUserNickName: `Customer ${i}` }));
+    first.store.dispatch({ type: SAVE_BILL_BOOK_LIST, data: { ledgerAccountCustomersList: customers(120), currentPage: 6 } });
+    await first.persistor.flush();
+    first.store.dispatch({ type: SAVE_BILL_BOOK_LIST, data: { ledgerAccountCustomersList: customers(140), currentPage: 7 } });
+    const before = first.store.getState();
+
+    const second = await restart(first);
+    for (const slice of PERSISTED) expect(second.store.getState()[slice], slice).toEqual(before[slice]);
+    const record = JSON.parse((await first.storage.getItem(STORED_KEY)) ?? '');
+    expect(record.billBookItems.billBook.ledgerAccountCustomersList).toEqual([]);
+    expect(record.$listParts).toEqual([{ path: ['billBookItems', 'billBook', 'ledgerAccountCustomersList'], keys: expect.any(Array) }]);
+  });
+
   it('starts from the initial slices when nothing was stored', async () => {
     const { store } = await started();
     expect(store.getState().auth.userId).toBeNull();
