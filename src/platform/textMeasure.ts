@@ -56,18 +56,24 @@ const ADDING_LETTERS = /^[\u0020-\u02ff\u0370-\u03ff\u0400-\u04ff\u2000-\u206f\u
 /** Each letter's width in each font, measured once: a list of names shares its letters. */
 const letterWidths = new Map<string, Map<string, number>>();
 
-function addedLetters(text: string, css: string, fontSize: number): number {
-  let ofFont = letterWidths.get(css);
-  if (ofFont === undefined) {
-    ofFont = new Map();
-    letterWidths.set(css, ofFont);
+/** The widths `held` keeps for one font, made when none are kept yet. */
+function ofFont(held: Map<string, Map<string, number>>, css: string): Map<string, number> {
+  let kept = held.get(css);
+  if (kept === undefined) {
+    kept = new Map();
+    held.set(css, kept);
   }
+  return kept;
+}
+
+function addedLetters(text: string, css: string, fontSize: number): number {
+  const letters = ofFont(letterWidths, css);
   let width = 0;
   for (const letter of text) {
-    let letterWidth = ofFont.get(letter);
+    let letterWidth = letters.get(letter);
     if (letterWidth === undefined) {
       letterWidth = measured(letter, css, fontSize);
-      ofFont.set(letter, letterWidth);
+      letters.set(letter, letterWidth);
     }
     width += letterWidth;
   }
@@ -82,21 +88,14 @@ function addedLetters(text: string, css: string, fontSize: number): number {
 export function textWidth(text: string, font: TextFont): number {
   const css = cssFont(font);
   if (ADDING_LETTERS.test(text)) return addedLetters(text, css, font.fontSize);
-  let ofFont = widths.get(css);
-  if (ofFont === undefined) {
-    ofFont = new Map();
-    widths.set(css, ofFont);
-  }
-  let width = ofFont.get(text);
+  let width = widths.get(css)?.get(text);
   if (width === undefined) {
     width = measured(text, css, font.fontSize);
     if (widthsHeld >= MOST_WIDTHS) {
       widths.clear();
       widthsHeld = 0;
-      ofFont = new Map();
-      widths.set(css, ofFont);
     }
-    ofFont.set(text, width);
+    ofFont(widths, css).set(text, width);
     widthsHeld++;
   }
   return width;

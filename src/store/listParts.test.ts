@@ -83,11 +83,14 @@ describe('the stored state with its long lists in parts', () => {
     expect(await parts().read(storage, KEY)).toEqual(before);
   });
 
-  it('loses only the list whose part went missing, and lets go of the rest of that list at the next write', async () => {
+  it.each([
+    ['went missing', (storage: KeyValueStorage, key: string) => storage.removeItem(key)],
+    ['cannot be read', (storage: KeyValueStorage, key: string) => storage.setItem(key, '[{"id": 1')],
+  ])('loses only the list whose part %s, and lets go of the rest of that list at the next write', async (_case, spoil) => {
     const storage = notingStorage();
     await parts().write(storage, KEY, state(rows(0, 2 * ROWS_PER_PART), rows(0, ROWS_PER_PART + 1)));
     const stored = JSON.parse((await storage.getItem(KEY)) ?? '');
-    await storage.removeItem(stored[PARTS_FIELD][0].keys[1]);
+    await spoil(storage, stored[PARTS_FIELD][0].keys[1]);
 
     const reader = parts();
     const back = await reader.read(storage, KEY);

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage';
+import { isPlainRecord, sharedStart } from './records';
 
 /**
  * Lists longer than this are stored in parts of this many rows, each under a key of its own: a
@@ -27,14 +28,21 @@ interface Placed {
   keys: string[];
 }
 
-const isPlainRecord = (value: unknown): value is Fields => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+const sameRows = (part: Part | undefined, rows: readonly unknown[]) => part !== undefined && part.rows.length === rows.length && sharedStart(part.rows, rows) === rows.length;
 
-const sameRows = (part: Part | undefined, rows: readonly unknown[]) =>
-  part !== undefined && part.rows.length === rows.length && part.rows.every((row, index) => row === rows[index]);
+/** The parts of a list are known by where the list lies. */
+const placeOf = (path: string[]) => path.join('\n');
+
+/** The rows a part's text holds, or null when the part is gone or unreadable. */
+function partRows(text: string | null): unknown[] | null {
+  if (text === null) return null;
+  try {
+    const rows: unknown = JSON.parse(text);
+    return Array.isArray(rows) ? rows : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The record with each long list in it taken out (left as an empty list), and the lists taken, by where they were. */
 function takeLongLists(record: Fields): { rest: Fields; lists: { path: string[]; rows: readonly unknown[] }[] } {
@@ -94,23 +102,24 @@ export function createListParts(toText: (value: unknown) => string): ListParts {
       const { rest, lists } = takeLongLists(record);
       const next = new Map<string, Part[]>();
       const fresh: Part[] = [];
+      const placed: Placed[] = [];
       for (const { path, rows } of lists) {
-        const before = stored.get(path.join('\n')) ?? [];
+        const before = stored.get(placeOf(path)) ?? [];
         const parts: Part[] = [];
         for (let start = 0; start < rows.length; start += ROWS_PER_PART) {
-          const partRows = rows.slice(start, start + ROWS_PER_PART);
+          const chunk = rows.slice(start, start + ROWS_PER_PART);
           const kept = before[parts.length];
-          if (sameRows(kept, partRows)) {
+          if (sameRows(kept, chunk)) {
             parts.push(kept);
           } else {
-            const part = { key: `${key}.part.${run}.${made++}`, rows: partRows };
+            const part = { key: `${key}.part.${run}.${made++}`, rows: chunk };
             fresh.push(part);
             parts.push(part);
           }
         }
-        next.set(path.join('\n'), parts);
+        next.set(placeOf(path), parts);
+        placed.push({ path, keys: parts.map((part) => part.key) });
       }
-      const placed: Placed[] = lists.map(({ path }) => ({ path, keys: (next.get(path.join('\n')) ?? []).map((part) => part.key) }));
       try {
         for (const part of fresh) await storage.setItem(part.key, toText(part.rows));
         await storage.setItem(key, toText(placed.length === 0 ? rest : { ...rest, [PARTS_FIELD]: placed }));
@@ -118,7 +127,7 @@ export function createListParts(toText: (value: unknown) => string): ListParts {
         await Promise.allSettled(fresh.map((part) => storage.removeItem(part.key)));
         throw error;
       }
-      const named = new Set([...next.values()].flat().map((part) => part.key));
+      const named = new Set(placed.flatMap((list) => list.keys));
       const unnamed = storedKeys().filter((partKey) => !named.has(partKey));
       stored = next;
       loose = [];
@@ -137,10 +146,9 @@ export function createListParts(toText: (value: unknown) => string): ListParts {
       for (const { path, keys } of placed as Placed[]) {
         const parts: Part[] = [];
         for (const partKey of keys) {
-          const partText = await storage.getItem(partKey);
-          const rows: unknown = partText === null ? null : JSON.parse(partText);
+          const rows = partRows(await storage.getItem(partKey));
           // A part gone missing loses its list, not the record: the list is fetched again when shown.
-          if (!Array.isArray(rows)) {
+          if (rows === null) {
             loose = [...loose, ...keys];
             parts.length = 0;
             break;
@@ -148,7 +156,7 @@ export function createListParts(toText: (value: unknown) => string): ListParts {
           parts.push({ key: partKey, rows });
         }
         placeAt(record, path, parts.flatMap((part) => part.rows));
-        stored.set(path.join('\n'), parts);
+        stored.set(placeOf(path), parts);
       }
       return record;
     },

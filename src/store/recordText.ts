@@ -1,24 +1,12 @@
+import { isPlainRecord, sharedStart } from './records';
+
 /**
  * How deep the text of the state's records and lists is kept: the slices, the pages inside a
  * slice, their lists and the rows of a list. Below, a row's own fields are written whole.
  */
 const KEPT_DEPTH = 4;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
 const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
-
-/** How many items from the start two lists share, item for item. */
-function sharedStart(before: readonly unknown[], after: readonly unknown[]): number {
-  const most = Math.min(before.length, after.length);
-  let index = 0;
-  while (index < most && before[index] === after[index]) index++;
-  return index;
-}
 
 /** A list written before and the text of its items, without the brackets. */
 interface WrittenList {

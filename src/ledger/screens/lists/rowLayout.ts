@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTextScale } from '../../../platform/textScale';
+import { sharedStart } from '../../../store/records';
 import type { RowMetrics } from './rowText';
 
 export interface RowLayout {
@@ -13,14 +14,6 @@ type LayoutOf<T> = (rows: ArrayLike<T> | null | undefined, index: number) => Row
 
 /** The rows a list was last laid out for and where each starts, by the height function that laid them out. */
 const laidOut = new WeakMap<(row: never) => number, { rows: readonly unknown[]; offsets: Float64Array }>();
-
-/** How many rows from the start two lists share, record for record. */
-function sharedStart(before: readonly unknown[], after: readonly unknown[]): number {
-  const most = Math.min(before.length, after.length);
-  let index = 0;
-  while (index < most && before[index] === after[index]) index++;
-  return index;
-}
 
 /**
  * The layout of rows whose height follows from their record alone, so that the list never
